@@ -1,0 +1,31 @@
+import { expect, test } from "./helpers.ts";
+
+test("the app opens and shows the logo", async ({ page, standin }) => {
+  expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  await page.goto("/");
+  const logo = page.getByRole("img", { name: "Velmoro" });
+  await expect(logo).toBeVisible();
+  // the picture really loaded
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test("built files are compressed and hashed ones cached for long", async ({ request, baseURL }) => {
+  const html = await (await request.get("/")).text();
+  const script = /src="(\/static\/[^"]+\.js)"/.exec(html)?.[1];
+  expect(script).toBeTruthy();
+  const response = await request.get(`${baseURL}${script}`, {
+    headers: { "Accept-Encoding": "gzip" },
+  });
+  expect(response.ok()).toBe(true);
+  expect(response.headers()["cache-control"]).toContain("immutable");
+  expect(response.headers()["content-encoding"]).toBe("gzip");
+});
+
+test("a missing file is a 404, any other page address opens the app", async ({ request }) => {
+  expect((await request.get("/assets/img/tidak-ada.png")).status()).toBe(404);
+  const page = await request.get("/halaman/apa/saja");
+  expect(page.status()).toBe(200);
+  expect(await page.text()).toContain('<div id="root">');
+});

@@ -1,0 +1,77 @@
+// The one object that runs SQL against the local database.
+import { platform } from "../../platform/index.ts";
+import type { SqlDriver } from "../../platform/sqlite/index.ts";
+import {
+  createStatement,
+  DB_FILE,
+  ident,
+  SCHEMA_VERSION,
+  TABLE_NAMES,
+  type TableName,
+} from "./schema.ts";
+
+/** Every table but `kategori_mitra`, in creation order. */
+const EMPTIED_ON_RESET = TABLE_NAMES.filter((name) => name !== "kategori_mitra");
+
+export class Helper {
+  private static _instance: Helper | undefined;
+  // the connection promise, shared by every use that arrives while the first open runs
+  private static _connection: Promise<SqlDriver> | undefined;
+
+  constructor() {
+    if (Helper._instance) return Helper._instance;
+    Helper._instance = this;
+  }
+
+  get db(): Promise<SqlDriver> {
+    if (!Helper._connection) {
+      const opening = this.initDb();
+      Helper._connection = opening;
+      // a failed open is not kept: the next use tries again
+      opening.catch(() => {
+        if (Helper._connection === opening) Helper._connection = undefined;
+      });
+    }
+    return Helper._connection;
+  }
+
+  async initDb(): Promise<SqlDriver> {
+    const driver = await platform("sqlite").open(DB_FILE);
+    try {
+      const [row] = await driver.select<{ user_version: number }>("PRAGMA user_version");
+      if ((row?.user_version ?? 0) === 0) {
+        await driver.transaction(async (tx) => {
+          for (const table of TABLE_NAMES) await tx.run(createStatement(table));
+          await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        });
+      }
+      return driver;
+    } catch (error) {
+      await driver.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Empties every table but `kategori_mitra`, all or nothing. */
+  async kosongkanDB(): Promise<boolean> {
+    const db = await this.db;
+    await db.transaction(async (tx) => {
+      for (const table of EMPTIED_ON_RESET) await tx.run(`DELETE FROM ${ident(table)}`);
+    });
+    return true;
+  }
+
+  /** Whether `table` holds a row whose backend id is `id`. */
+  async cekKetersediaan(id: number, table: TableName): Promise<boolean> {
+    const db = await this.db;
+    const rows = await db.select(`SELECT id FROM ${ident(table)} WHERE id = ? LIMIT 1`, [id]);
+    return rows.length > 0;
+  }
+
+  /** Drops the connection so that the next use opens the database again (tests only). */
+  static async resetConnection(): Promise<void> {
+    const connection = Helper._connection;
+    Helper._connection = undefined;
+    if (connection) await (await connection.catch(() => undefined))?.close();
+  }
+}

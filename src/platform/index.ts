@@ -1,0 +1,27 @@
+// The composition root installs one implementation of each adapter; the rest of the app asks
+// for them here and never reaches the browser's own services directly.
+import type { Assets } from "./assets/index.ts";
+import type { Http } from "./http/index.ts";
+import type { Lifecycle } from "./lifecycle/index.ts";
+import type { Prefs } from "./prefs/index.ts";
+import type { Sqlite } from "./sqlite/index.ts";
+
+export interface Platform {
+  http: Http;
+  prefs: Prefs;
+  sqlite: Sqlite;
+  lifecycle: Lifecycle;
+  assets: Assets;
+}
+
+const installed: Partial<Platform> = {};
+
+export function installPlatform(adapters: Partial<Platform>): void {
+  Object.assign(installed, adapters);
+}
+
+export function platform<K extends keyof Platform>(name: K): Platform[K] {
+  const adapter = installed[name];
+  if (!adapter) throw new Error(`platform adapter "${name}" is not installed`);
+  return adapter;
+}

@@ -1,0 +1,31 @@
+// Dedicated worker that owns the database on OPFS. Messages are handled strictly in order.
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { SqlEngine } from "./engine.ts";
+import type { WorkerReply, WorkerRequest } from "./worker_protocol.ts";
+
+let engine: SqlEngine | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+async function openDb(fileName: string): Promise<void> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "velmoro-sahpool" });
+  engine = new SqlEngine(new pool.OpfsSAHPoolDb("/" + fileName));
+}
+
+async function handle(msg: WorkerRequest): Promise<WorkerReply> {
+  try {
+    if ("open" in msg) {
+      await openDb(msg.open);
+      return { id: msg.id, result: { changes: 0, rows: [] } };
+    }
+    if (!engine) throw new Error("database is not open");
+    return { id: msg.id, result: engine.handle(msg.op) };
+  } catch (error) {
+    return { id: msg.id, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const msg = event.data;
+  queue = queue.then(async () => self.postMessage(await handle(msg)));
+};

@@ -1,0 +1,23 @@
+import { afterEach, beforeEach } from "vitest";
+import { Helper } from "../config/helper/helper.ts";
+import { installPlatform } from "../platform/index.ts";
+import { FakeHttp } from "../platform/http/fake.ts";
+import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
+import { FakePrefs } from "../platform/prefs/fake.ts";
+import { memorySqlite } from "../platform/sqlite/node.ts";
+import { FakeAssets } from "../platform/assets/fake.ts";
+
+// Every test starts from fresh fakes and an empty in-memory database.
+beforeEach(() => {
+  installPlatform({
+    http: new FakeHttp(),
+    prefs: new FakePrefs(),
+    sqlite: memorySqlite,
+    lifecycle: new FakeLifecycle(),
+    assets: new FakeAssets(),
+  });
+});
+
+afterEach(async () => {
+  await Helper.resetConnection();
+});

@@ -1,0 +1,11 @@
+import { createTheme } from "@mui/material/styles";
+
+export const FONT_FAMILY = '"Baloo Chettan 2", "BalooChettan2", sans-serif';
+
+export const theme = createTheme({
+  palette: {
+    primary: { main: "#0b7a43", light: "#2fbf71", dark: "#075c32", contrastText: "#ffffff" },
+    secondary: { main: "#ffd23f" },
+  },
+  typography: { fontFamily: FONT_FAMILY },
+});
