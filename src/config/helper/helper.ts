@@ -1,6 +1,10 @@
 // The one object that runs SQL against the local database.
 import { platform } from "../../platform/index.ts";
 import type { SqlDriver } from "../../platform/sqlite/index.ts";
+import { cartQueries, type CartQueries } from "./cart_queries.ts";
+import { catalogueQueries, type CatalogueQueries } from "./catalogue_queries.ts";
+import { paymentQueries, type PaymentQueries } from "./payment_queries.ts";
+import { syncOps, type SyncOps } from "./sync_ops.ts";
 import {
   createStatement,
   DB_FILE,
@@ -13,6 +17,11 @@ import {
 /** Every table but `kategori_mitra`, in creation order. */
 const EMPTIED_ON_RESET = TABLE_NAMES.filter((name) => name !== "kategori_mitra");
 
+// The table operations live in one module per concern and are methods of the one Helper.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Helper extends SyncOps, CatalogueQueries, PaymentQueries, CartQueries {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Helper {
   private static _instance: Helper | undefined;
   // the connection promise, shared by every use that arrives while the first open runs
@@ -75,3 +84,5 @@ export class Helper {
     if (connection) await (await connection.catch(() => undefined))?.close();
   }
 }
+
+Object.assign(Helper.prototype, syncOps, catalogueQueries, paymentQueries, cartQueries);

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "./change_notifier.ts";
+import { HOLDER_ORDER, HolderRegistry } from "./registry.ts";
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class Probe extends ChangeNotifier {
+  static readonly holderName = "FaqProvider" as const;
+  static created = 0;
+  list: string[] = [];
+  loaded = false;
+  constructor() {
+    super();
+    Probe.created++;
+  }
+  ambilData(source: Promise<string[]>) {
+    return this.runLoad(
+      () => source,
+      (list) => {
+        this.list = list;
+        this.loaded = true;
+      },
+    );
+  }
+}
+
+describe("holder loads", () => {
+  it("an empty reply gives an empty list, loaded and one notification", async () => {
+    const holder = new Probe();
+    const listener = vi.fn();
+    holder.subscribe(listener);
+    const before = holder.list;
+    expect(await holder.ambilData(Promise.resolve([]))).toBe(true);
+    expect(holder.list).toEqual([]);
+    expect(holder.list).not.toBe(before);
+    expect(holder.loaded).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed load keeps the old state and notifies nobody", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const holder = new Probe();
+    await holder.ambilData(Promise.resolve(["a"]));
+    const listener = vi.fn();
+    holder.subscribe(listener);
+    expect(await holder.ambilData(Promise.reject(new Error("HTTP status 500")))).toBe(false);
+    expect(holder.list).toEqual(["a"]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining("HTTP status 500"));
+  });
+
+  it("when loads overlap, the one started last decides", async () => {
+    const holder = new Probe();
+    const older = deferred<string[]>();
+    const newer = deferred<string[]>();
+    const first = holder.ambilData(older.promise);
+    const second = holder.ambilData(newer.promise);
+    newer.resolve(["baru"]);
+    expect(await second).toBe(true);
+    older.resolve(["lama"]);
+    expect(await first).toBe(false);
+    expect(holder.list).toEqual(["baru"]);
+  });
+
+  it("unsubscribing stops notifications", () => {
+    const holder = new Probe();
+    const listener = vi.fn();
+    const off = holder.subscribe(listener);
+    off();
+    holder.notifyListeners();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe("holder registry", () => {
+  it("holds 35 holders and creates each once, on first read", () => {
+    expect(HOLDER_ORDER).toHaveLength(35);
+    expect(new Set(HOLDER_ORDER).size).toBe(35);
+    const registry = new HolderRegistry();
+    Probe.created = 0;
+    expect(registry.created()).toEqual([]);
+    const a = registry.read(Probe);
+    const b = registry.read(Probe);
+    expect(a).toBe(b);
+    expect(Probe.created).toBe(1);
+    expect(registry.created()).toEqual(["FaqProvider"]);
+  });
+});

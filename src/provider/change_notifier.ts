@@ -1,0 +1,53 @@
+// Base of every state holder: listeners, a change counter for views, and loads where the one
+// started last decides what the holder shows.
+
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private loadsStarted = 0;
+
+  /** Registers a listener; returns the function that removes it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes on every notification; what views compare to know they must rebuild. */
+  readonly getVersion = (): number => this.version;
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  notifyListeners(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Runs one load: `fetch` gathers everything, then `apply` assigns the fields and listeners are
+   * notified once. A failure leaves every field as it was and notifies nobody; a load overtaken
+   * by one started later is dropped. Resolves to whether this load was applied, never rejects.
+   */
+  protected async runLoad<T>(fetch: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
+    const ticket = ++this.loadsStarted;
+    let value: T;
+    try {
+      value = await fetch();
+    } catch (error) {
+      console.error(`${this.constructor.name}: load failed: ${describeError(error)}`);
+      return false;
+    }
+    if (ticket !== this.loadsStarted) return false;
+    apply(value);
+    this.notifyListeners();
+    return true;
+  }
+}
+
+function describeError(error: unknown): string {
+  // only the error's own message: never the request, its fields or its reply
+  return error instanceof Error ? `${error.name}: ${error.message}` : "unknown error";
+}

@@ -1,0 +1,90 @@
+// The holder registry: every state holder of the app, created on its first read and kept for
+// the life of the process.
+import { useSyncExternalStore } from "react";
+import type { ChangeNotifier } from "./change_notifier.ts";
+
+export const HOLDER_ORDER = [
+  "SettingProvider",
+  "AkunProvider",
+  "SlideProvider",
+  "KategoriMitraProvider",
+  "KategoriProdukProvider",
+  "MitraProvider",
+  "ProdukProvider",
+  "RecomendedProvider",
+  "PromoProvider",
+  "FaqProvider",
+  "JasaProvider",
+  "KeranjangProvider",
+  "CekKeranjangProvider",
+  "HitungKeranjangProvider",
+  "VoucherProvider",
+  "GunakanVoucherProvider",
+  "MakananProvider",
+  "KepasarProvider",
+  "OnProsesProvider",
+  "AntarProvider",
+  "StatusPpobProvider",
+  "PpobTransaksiProvider",
+  "HistoryPayProvider",
+  "ResponseProvider",
+  "ListBelanjaProvider",
+  "CekChatProvider",
+  "ListChatProvider",
+  "ChatProvider",
+  "RatingProvider",
+  "HistoriPesananProvider",
+  "TopupProvider",
+  "BankProvider",
+  "ReferalProvider",
+  "PrinterProvider",
+  "IzinProvider",
+] as const;
+
+export type HolderName = (typeof HOLDER_ORDER)[number];
+
+/** A holder class: no constructor arguments, and its registry name (kept through minifying). */
+export interface HolderClass<T extends ChangeNotifier> {
+  new (): T;
+  readonly holderName: HolderName;
+}
+
+export class HolderRegistry {
+  private readonly instances = new Map<HolderName, ChangeNotifier>();
+
+  read<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+    const name = holder.holderName;
+    if (!HOLDER_ORDER.includes(name)) throw new Error(`unknown holder ${String(name)}`);
+    let instance = this.instances.get(name);
+    if (!instance) {
+      instance = new holder();
+      this.instances.set(name, instance);
+    }
+    return instance as T;
+  }
+
+  /** Names of the holders created so far, in registry order. */
+  created(): HolderName[] {
+    return HOLDER_ORDER.filter((name) => this.instances.has(name));
+  }
+}
+
+let registry = new HolderRegistry();
+
+/** One-time read: the holder, created (and its first load started) on first use. */
+export function readProvider<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+  return registry.read(holder);
+}
+
+/** Read with rebuild: the calling view renders again on each notification. */
+export function useProvider<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+  const instance = registry.read(holder);
+  useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
+  return instance;
+}
+
+/** A fresh registry (tests, and the app's own start). */
+export function resetProviders(): HolderRegistry {
+  registry = new HolderRegistry();
+  return registry;
+}
