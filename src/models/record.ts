@@ -1,6 +1,6 @@
 // One declarative field list per record drives reading (fromMap), writing (toMap), placeholders
 // and the column list of the record's table.
-import type { Column } from "../config/helper/schema.ts";
+import type { Column, TableName } from "../config/helper/schema.ts";
 
 export type ScalarKind = "int" | "text" | "dec";
 type Kind = ScalarKind | "nested" | "list";
@@ -13,6 +13,8 @@ export interface FieldSpec<T, Kept extends boolean = true> {
   /** Set by `withDefault`: the fallback overrides the record's own text default. */
   readonly ownFallback?: boolean;
   readonly required?: boolean;
+  readonly hasFixed?: boolean;
+  readonly fixedValue?: T;
   readonly of?: RecordDef<unknown>;
   /** Type carrier only. */
   readonly __type?: T;
@@ -43,6 +45,11 @@ export function withDefault<T>(field: FieldSpec<T>, value: T): FieldSpec<T> {
   return { ...field, fallback: value, ownFallback: true };
 }
 
+/** Read and type-checked, but the record always holds `value` in its place. */
+export function fixed<T>(field: FieldSpec<T>, value: T): FieldSpec<T> {
+  return { ...field, fixedValue: value, hasFixed: true };
+}
+
 /** No default: the key must be present and of its kind. */
 export function required<T>(field: FieldSpec<T>): FieldSpec<T> {
   return { ...field, required: true };
@@ -65,6 +72,8 @@ export interface RecordDef<R> {
   /** The kept keys in order: the fields, the map keys of toMap, the table's columns. */
   readonly keys: readonly string[];
   readonly strict: boolean;
+  readonly fields: Fields;
+  readonly tables: readonly TableName[];
   fromMap(map: unknown): R;
   /** Reads a JSON list of objects, each by fromMap, into a new list in the same order. */
   fromList(value: unknown): R[];
@@ -91,6 +100,8 @@ export interface RecordOptions {
   texts?: "-" | "";
   /** No defaults at all. */
   strict?: boolean;
+  /** The local tables whose rows this record is: their columns are its kept keys, in order. */
+  tables?: readonly TableName[];
 }
 
 function describe(value: unknown): string {
@@ -169,6 +180,8 @@ export function defineRecord<const F extends Fields>(
     allKeys: entries.map(([k]) => k),
     keys,
     strict,
+    fields,
+    tables: options.tables ?? [],
     fromMap(map: unknown): R {
       if (!isMap(map))
         throw new RecordReadError(name, "(record)", `expected an object, got ${describe(map)}`);
@@ -181,7 +194,7 @@ export function defineRecord<const F extends Fields>(
           value = fallback;
         }
         const checked = check(key, field, value);
-        if (field.kept) out[key] = checked;
+        if (field.kept) out[key] = field.hasFixed ? field.fixedValue : checked;
       }
       return out as R;
     },
@@ -201,7 +214,7 @@ export function defineRecord<const F extends Fields>(
         if (field.kind === "nested") out[key] = field.of!.toMap(value);
         else if (field.kind === "list")
           out[key] = (value as unknown[]).map((v) => field.of!.toMap(v));
-        else out[key] = value;
+        else out[key] = field.hasFixed ? field.fixedValue : value;
       }
       return out;
     },
@@ -211,7 +224,7 @@ export function defineRecord<const F extends Fields>(
         if (!field.kept) continue;
         if (field.kind === "nested") out[key] = field.of!.empty();
         else if (field.kind === "list") out[key] = [];
-        else out[key] = fallbackOf(field);
+        else out[key] = field.hasFixed ? field.fixedValue : fallbackOf(field);
       }
       return { ...out, ...overrides } as R;
     },
@@ -223,3 +236,6 @@ export function defineRecord<const F extends Fields>(
   };
   return def;
 }
+
+/** The record type a definition reads: `type UserModel = RecordType<typeof UserModel>`. */
+export type RecordType<D> = D extends RecordDef<infer R> ? R : never;

@@ -6,9 +6,11 @@ import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { memorySqlite } from "../platform/sqlite/node.ts";
 import { FakeAssets } from "../platform/assets/fake.ts";
+import { resetProviders } from "../provider/registry.ts";
 
 // Every test starts from fresh fakes and an empty in-memory database.
 beforeEach(() => {
+  resetProviders();
   installPlatform({
     http: new FakeHttp(),
     prefs: new FakePrefs(),
