@@ -26,6 +26,6 @@ export default defineConfig({
       "@noble/hashes/utils.js",
     ],
     // ships its own wasm next to the module; pre-bundling would lose it
-    exclude: ["@sqlite.org/sqlite-wasm"],
+    exclude: ["@sqlite.org/sqlite-wasm", "vitest-browser-react"],
   },
 });

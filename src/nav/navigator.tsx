@@ -1,0 +1,261 @@
+// The page stack: pages below the top stay mounted (hidden) and keep their state, as on a phone.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { flushSync } from "react-dom";
+import { platform } from "../platform/index.ts";
+
+export interface PageRoute {
+  readonly key: string;
+  /** The page's name, for popUntil / pushAndRemoveUntil predicates. */
+  readonly name: string;
+  readonly element: ReactNode;
+  /** Set each time the route becomes the top again after the page above it was popped. */
+  readonly shownAgain: number;
+}
+
+export interface PushOptions {
+  /** Page name used by predicates; defaults to the element type's name. */
+  name?: string;
+  /** Animate with the View Transitions API so tagged shared elements fly across. */
+  transition?: boolean;
+}
+
+type Listener = () => void;
+let nextKey = 1;
+
+function nameOf(element: ReactNode, options?: PushOptions): string {
+  if (options?.name) return options.name;
+  if (element && typeof element === "object" && "type" in element) {
+    const type = element.type as { displayName?: string; name?: string } | string;
+    if (typeof type === "string") return type;
+    return type.displayName ?? type.name ?? "page";
+  }
+  return "page";
+}
+
+/** The stack itself, independent of React so that non-view code can move pages. */
+export class NavigatorState {
+  private routes: PageRoute[] = [];
+  private readonly results = new Map<string, (value: unknown) => void>();
+  private readonly listeners = new Set<Listener>();
+
+  constructor(home: ReactNode, options?: PushOptions) {
+    this.routes = [this.route(home, options)];
+  }
+
+  readonly subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getRoutes = (): readonly PageRoute[] => this.routes;
+
+  get top(): PageRoute {
+    return this.routes[this.routes.length - 1]!;
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  private route(element: ReactNode, options?: PushOptions): PageRoute {
+    return { key: `page-${nextKey++}`, name: nameOf(element, options), element, shownAgain: 0 };
+  }
+
+  private commit(next: PageRoute[], transition?: boolean): void {
+    const apply = () => {
+      this.routes = next;
+      for (const listener of [...this.listeners]) listener();
+    };
+    const doc = typeof document !== "undefined" ? document : undefined;
+    if (transition && doc && "startViewTransition" in doc) {
+      doc.startViewTransition(() => flushSync(apply));
+    } else {
+      apply();
+    }
+  }
+
+  private settle(removed: PageRoute[], result?: unknown): void {
+    for (const route of removed) {
+      const resolve = this.results.get(route.key);
+      this.results.delete(route.key);
+      resolve?.(route === removed[removed.length - 1] ? result : undefined);
+    }
+  }
+
+  private revealTop(next: PageRoute[]): PageRoute[] {
+    const top = next[next.length - 1]!;
+    return [...next.slice(0, -1), { ...top, shownAgain: top.shownAgain + 1 }];
+  }
+
+  /** Opens a page on top; resolves with what `pop` hands back (undefined by the back button). */
+  push<T = unknown>(element: ReactNode, options?: PushOptions): Promise<T | undefined> {
+    const route = this.route(element, options);
+    const result = new Promise<T | undefined>((resolve) =>
+      this.results.set(route.key, resolve as (value: unknown) => void),
+    );
+    this.commit([...this.routes, route], options?.transition);
+    return result;
+  }
+
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const removed = this.top;
+    this.commit(this.revealTop(this.routes.slice(0, -1)));
+    this.settle([removed], result);
+    return true;
+  }
+
+  /** Replaces the top page (or the page `routeKey`, when it is still on the stack). */
+  pushReplacement(element: ReactNode, options?: PushOptions & { routeKey?: string }): void {
+    const index = options?.routeKey
+      ? this.routes.findIndex((r) => r.key === options.routeKey)
+      : this.routes.length - 1;
+    if (index < 0) return;
+    const old = this.routes[index]!;
+    const next = [...this.routes];
+    next[index] = this.route(element, options);
+    this.commit(next, options?.transition);
+    this.settle([old]);
+  }
+
+  /** Opens a page after removing every page above the last one that `keep` accepts. */
+  pushAndRemoveUntil(
+    element: ReactNode,
+    keep: (route: PageRoute) => boolean,
+    options?: PushOptions,
+  ): void {
+    let index = this.routes.length - 1;
+    while (index >= 0 && !keep(this.routes[index]!)) index--;
+    const removed = this.routes.slice(index + 1);
+    this.commit(
+      [...this.routes.slice(0, index + 1), this.route(element, options)],
+      options?.transition,
+    );
+    this.settle(removed);
+  }
+
+  popUntil(keep: (route: PageRoute) => boolean): void {
+    let index = this.routes.length - 1;
+    while (index > 0 && !keep(this.routes[index]!)) index--;
+    if (index === this.routes.length - 1) return;
+    const removed = this.routes.slice(index + 1);
+    this.commit(this.revealTop(this.routes.slice(0, index + 1)));
+    this.settle(removed);
+  }
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<PageRoute | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator outside a Navigator");
+  return navigator;
+}
+
+/** The route of the page this view sits in. */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute outside a page");
+  return route;
+}
+
+/** What functions outside the views need to move the page that called them. */
+export interface PageContext {
+  navigator: NavigatorState;
+  routeKey: string;
+}
+
+export function usePageContext(): PageContext {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useMemo(() => ({ navigator, routeKey: route.key }), [navigator, route.key]);
+}
+
+/** Calls `callback` each time the page above this one is popped. */
+export function usePageShownAgain(callback: () => void): void {
+  const route = useRoute();
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (route.shownAgain > 0) latest.current();
+  }, [route.shownAgain]);
+}
+
+/** Calls `callback` each time the app returns to the foreground while this page exists. */
+export function useResumed(callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => platform("lifecycle").onResumed(() => latest.current()), []);
+}
+
+export function Navigator({ state }: { state: NavigatorState }) {
+  const routes = useSyncExternalStore(state.subscribe, state.getRoutes, state.getRoutes);
+  const depth = useRef(1);
+
+  // the browser's back button pops the top page
+  const onPopState = useCallback(() => {
+    if (state.canPop) state.pop();
+    depth.current = Math.max(1, depth.current - 1);
+  }, [state]);
+
+  useEffect(() => {
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  }, [onPopState]);
+
+  useEffect(() => {
+    // keep one history entry per page above the first, so "back" has something to undo
+    while (depth.current < routes.length) {
+      window.history.pushState({ velmoroDepth: depth.current + 1 }, "");
+      depth.current++;
+    }
+    if (depth.current > routes.length) {
+      const extra = depth.current - routes.length;
+      depth.current = routes.length;
+      window.removeEventListener("popstate", onPopState);
+      const restore = () => {
+        window.removeEventListener("popstate", restore);
+        window.addEventListener("popstate", onPopState);
+      };
+      window.addEventListener("popstate", restore);
+      window.history.go(-extra);
+    }
+  }, [routes.length, onPopState]);
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      {routes.map((route, index) => (
+        <RouteContext.Provider key={route.key} value={route}>
+          <div
+            data-page={route.name}
+            hidden={index !== routes.length - 1}
+            style={{ display: index === routes.length - 1 ? "block" : "none", minHeight: "100dvh" }}
+          >
+            {route.element}
+          </div>
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Marks a shared element that flies between pages (e.g. the tag "loading" on the logo). */
+export function sharedTag(tag: string): { viewTransitionName: string } {
+  return { viewTransitionName: tag.replace(/[^a-zA-Z0-9_-]/g, "_") };
+}
