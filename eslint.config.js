@@ -48,6 +48,14 @@ export default tseslint.config(
     },
   },
   {
+    // the service worker has its own tsconfig (WebWorker types)
+    files: ["src/platform/service_worker/sw.ts"],
+    languageOptions: {
+      parserOptions: { projectService: false, project: "./tsconfig.sw.json" },
+      globals: { ...globals.serviceworker },
+    },
+  },
+  {
     // Playwright fixtures call their callback `use`, which is not a React hook
     files: ["e2e/**/*.ts"],
     rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },

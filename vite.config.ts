@@ -1,8 +1,32 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/platform/service_worker",
+      filename: "sw.ts",
+      injectRegister: false,
+      manifest: {
+        name: "Velmoro",
+        short_name: "Velmoro",
+        lang: "id",
+        start_url: "/",
+        display: "standalone",
+        background_color: "#ffffff",
+        theme_color: "#0b7a43",
+        icons: [{ src: "/assets/img/logo.png", sizes: "512x512", type: "image/png" }],
+      },
+      injectManifest: {
+        globPatterns: ["**/*.{js,css,html,png,gif,svg,woff2,wasm,mp3}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   base: "/",
   build: {
     outDir: "dist",

@@ -22,6 +22,16 @@ export const MAPS_BASE = origin(env.VITE_MAPS_BASE, BACKEND_HOST);
 export const AGGREGATOR_BASE = origin(env.VITE_AGGREGATOR_BASE, BACKEND_HOST);
 export const PLATFORM: "standin" | "web" = env.VITE_PLATFORM === "web" ? "web" : "standin";
 
+/** The account provider's web config (production sign-in and push). */
+export const FIREBASE_CONFIG = {
+  apiKey: env.VITE_FIREBASE_API_KEY ?? "",
+  authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? "",
+  projectId: env.VITE_FIREBASE_PROJECT_ID ?? "",
+  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? "",
+  appId: env.VITE_FIREBASE_APP_ID ?? "",
+} as const;
+export const FIREBASE_VAPID_KEY = env.VITE_FIREBASE_VAPID_KEY ?? "";
+
 /** The request-signing constant; checked on first use, never printed. */
 export function signingKey(): string {
   const key = env.VITE_SIGNING_KEY ?? "";

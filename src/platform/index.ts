@@ -1,7 +1,12 @@
 // The composition root installs one implementation of each adapter; the rest of the app asks
 // for them here and never reaches the browser's own services directly.
 import type { Assets } from "./assets/index.ts";
+import type { Auth } from "./auth/index.ts";
+import type { Geolocation } from "./geolocation/index.ts";
+import type { Messaging } from "./messaging/index.ts";
+import type { Notifications } from "./notifications/index.ts";
 import type { Http } from "./http/index.ts";
+import type { Launcher } from "./launcher/index.ts";
 import type { Lifecycle } from "./lifecycle/index.ts";
 import type { Prefs } from "./prefs/index.ts";
 import type { Sqlite } from "./sqlite/index.ts";
@@ -12,6 +17,11 @@ export interface Platform {
   sqlite: Sqlite;
   lifecycle: Lifecycle;
   assets: Assets;
+  geolocation: Geolocation;
+  notifications: Notifications;
+  messaging: Messaging;
+  auth: Auth;
+  launcher: Launcher;
 }
 
 const installed: Partial<Platform> = {};

@@ -1,7 +1,12 @@
 import { beforeEach } from "vitest";
 import { installPlatform } from "../platform/index.ts";
 import { webAssets } from "../platform/assets/web.ts";
+import { FakeAuth } from "../platform/auth/fake.ts";
+import { FakeGeolocation } from "../platform/geolocation/fake.ts";
 import { FakeHttp } from "../platform/http/fake.ts";
+import { FakeLauncher } from "../platform/launcher/fake.ts";
+import { FakeMessaging } from "../platform/messaging/fake.ts";
+import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { webSqlite } from "../platform/sqlite/web.ts";
@@ -14,6 +19,11 @@ beforeEach(() => {
     prefs: new FakePrefs(),
     sqlite: webSqlite,
     lifecycle: new FakeLifecycle(),
+    geolocation: new FakeGeolocation(),
+    notifications: new FakeNotifications(),
+    messaging: new FakeMessaging(),
+    auth: new FakeAuth(),
+    launcher: new FakeLauncher(),
     assets: webAssets,
   });
 });

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach } from "vitest";
 import { Helper } from "../config/helper/helper.ts";
 import { installPlatform } from "../platform/index.ts";
+import { FakeAuth } from "../platform/auth/fake.ts";
+import { FakeGeolocation } from "../platform/geolocation/fake.ts";
 import { FakeHttp } from "../platform/http/fake.ts";
+import { FakeLauncher } from "../platform/launcher/fake.ts";
+import { FakeMessaging } from "../platform/messaging/fake.ts";
+import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { memorySqlite } from "../platform/sqlite/node.ts";
@@ -16,6 +21,11 @@ beforeEach(() => {
     prefs: new FakePrefs(),
     sqlite: memorySqlite,
     lifecycle: new FakeLifecycle(),
+    geolocation: new FakeGeolocation(),
+    notifications: new FakeNotifications(),
+    messaging: new FakeMessaging(),
+    auth: new FakeAuth(),
+    launcher: new FakeLauncher(),
     assets: new FakeAssets(),
   });
 });

@@ -1,0 +1,43 @@
+import { CHANNEL, soundUrl, type LocalNotification, type Notifications } from "./index.ts";
+
+const ICON = "assets/img/ic_notifikasi.png";
+
+async function registration(): Promise<ServiceWorkerRegistration> {
+  if (!("serviceWorker" in navigator)) throw new Error("notifications are not available");
+  return navigator.serviceWorker.ready;
+}
+
+/** Browser notifications through the app's service worker. */
+export const webNotifications = {
+  async initialize(onTap) {
+    if (!("serviceWorker" in navigator)) return;
+    // the service worker forwards taps on its notifications to the open page
+    navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
+      const data = event.data as { type?: string; payload?: unknown } | null;
+      if (data?.type === "notification-tap") {
+        onTap(typeof data.payload === "string" ? data.payload : null);
+      }
+    });
+    await Promise.resolve();
+  },
+  async requestPermission() {
+    if (typeof Notification === "undefined") return false;
+    if (Notification.permission === "granted") return true;
+    return (await Notification.requestPermission()) === "granted";
+  },
+  async show(n: LocalNotification) {
+    const reg = await registration();
+    await reg.showNotification(n.title, {
+      body: n.body,
+      // one tag: a new notification replaces the one still shown
+      tag: `${CHANNEL.id}-${n.id}`,
+      icon: import.meta.env.BASE_URL + ICON,
+      badge: import.meta.env.BASE_URL + ICON,
+      data: { payload: n.payload, sound: n.sound },
+    });
+    // browsers give notifications no sound of their own; play it while the page is in view
+    if (document.visibilityState === "visible") {
+      await new Audio(soundUrl(n.sound)).play().catch(() => undefined);
+    }
+  },
+} satisfies Notifications;
