@@ -39,7 +39,8 @@ export default defineConfig({
     format: "es",
   },
   optimizeDeps: {
-    // found up front, so a test run never reloads halfway
+    // every source file is crawled up front, so a cold test run never reloads halfway
+    entries: ["index.html", "src/**/*.{ts,tsx}", "!src/platform/service_worker/**"],
     include: [
       "react",
       "react-dom",

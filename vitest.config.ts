@@ -12,6 +12,8 @@ function browserProject() {
       name: "browser",
       include: ["src/**/*.browser.test.{ts,tsx}"],
       setupFiles: ["src/test/browser_setup.ts"],
+      // the pages share one database file on OPFS, which one worker at a time may hold
+      fileParallelism: false,
       browser: {
         enabled: true,
         headless: true,

@@ -1,14 +1,18 @@
 import { expect, test } from "./helpers.ts";
 
-test("the app opens and shows the logo", async ({ page, standin }) => {
+test("a fresh visitor sees the logo, then the visitor home", async ({ page, standin }) => {
   expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("/");
-  const logo = page.getByRole("img", { name: "Velmoro" });
-  await expect(logo).toBeVisible();
+  const logo = page.locator('img[alt="Velmoro"]').first();
+  await expect(logo).toBeAttached();
   // the picture really loaded
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
+  await expect(page.getByRole("heading", { name: "HalamanUtamaAnonim" })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test("built files are compressed and hashed ones cached for long", async ({ request, baseURL }) => {

@@ -3,27 +3,84 @@ import "@fontsource/baloo-chettan-2/600.css";
 import "@fontsource/baloo-chettan-2/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { PLATFORM } from "./config/constan.ts";
+import { selectNotificationSubject } from "./config/latest_value_stream.ts";
+import { firebaseMessagingBackgroundHandler } from "./config/push_background.ts";
+import {
+  tampilNotifikasiAlarm,
+  tampilNotifikasiChat,
+  tampilNotifikasiVelmoro,
+} from "./config/void.ts";
 import { MyApp } from "./my_app.tsx";
-import { installPlatform } from "./platform/index.ts";
+import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webAssets } from "./platform/assets/web.ts";
+import { standinAuth } from "./platform/auth/standin.ts";
+import { webAuth } from "./platform/auth/web.ts";
+import { webGeolocation } from "./platform/geolocation/web.ts";
 import { webHttp } from "./platform/http/web.ts";
+import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
+import { standinMessaging } from "./platform/messaging/standin.ts";
+import { webMessaging } from "./platform/messaging/web.ts";
+import { webNotifications } from "./platform/notifications/web.ts";
+import { webPermissions } from "./platform/permissions/web.ts";
 import { webPrefs } from "./platform/prefs/web.ts";
+import { webPrinter } from "./platform/printer/web.ts";
+import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
+import type { NotificationSound } from "./platform/notifications/index.ts";
 
-// The one place that chooses the adapters.
-installPlatform({
-  http: webHttp,
-  prefs: webPrefs(),
-  sqlite: webSqlite,
-  lifecycle: webLifecycle,
-  assets: webAssets,
-});
+// The one place that chooses the adapters: the local demo or production.
+function adapters(): Platform {
+  const standin = PLATFORM === "standin";
+  return {
+    http: webHttp,
+    prefs: webPrefs(),
+    sqlite: webSqlite,
+    lifecycle: webLifecycle,
+    assets: webAssets,
+    geolocation: webGeolocation,
+    notifications: webNotifications,
+    messaging: standin ? standinMessaging() : webMessaging(),
+    auth: standin ? standinAuth : webAuth,
+    launcher: webLauncher,
+    permissions: webPermissions,
+    printer: webPrinter,
+  };
+}
 
-const root = document.getElementById("root");
-if (!root) throw new Error("missing #root");
-createRoot(root).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+const SHOW: Record<NotificationSound, (title: string, body: string) => Promise<void>> = {
+  velmoro: tampilNotifikasiVelmoro,
+  chat: tampilNotifikasiChat,
+  alarm: tampilNotifikasiAlarm,
+};
+
+async function main(): Promise<void> {
+  installPlatform(adapters());
+  // certificates are the browser's business: its own trust store validates every HTTPS host
+  void registerServiceWorker().catch(() => undefined);
+  await platform("auth").initialize();
+  const messaging = platform("messaging");
+  await messaging.initialize();
+  messaging.setBackgroundHandler((message) =>
+    firebaseMessagingBackgroundHandler(message.data, (sound, title, body) =>
+      SHOW[sound](title, body),
+    ),
+  );
+  await platform("notifications").initialize((payload) => {
+    if (payload === null) return;
+    console.log("notification payload: " + payload);
+    selectNotificationSubject.add(payload);
+  });
+  void messaging.requestPermission().catch(() => undefined);
+
+  const root = document.getElementById("root");
+  if (!root) throw new Error("missing #root");
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,24 +1,33 @@
+// The root view: the holder registry, the green theme in Indonesian, and the page stack with
+// the start-up switch as its first page.
 import CssBaseline from "@mui/material/CssBaseline";
-import Box from "@mui/material/Box";
-import { ThemeProvider } from "@mui/material/styles";
-import { platform } from "./platform/index.ts";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { idID } from "@mui/material/locale";
+import { useState } from "react";
+import { duration } from "./config/constan.ts";
+import { ToastHost } from "./config/widget_library/toast.tsx";
+import { Navigator, NavigatorState } from "./nav/navigator.tsx";
+import { SwitchPage } from "./switch_page.tsx";
 import { theme } from "./theme.ts";
 
+const localizedTheme = createTheme(theme, idID);
+
 export function MyApp() {
+  const [navigator] = useState(() => new NavigatorState(<SwitchPage />, { name: "SwitchPage" }));
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={localizedTheme}>
       <CssBaseline />
-      <Box
-        component="main"
-        sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", bgcolor: "#ffffff" }}
-      >
-        <Box
-          component="img"
-          src={platform("assets").url("assets/img/logo.png")}
-          alt="Velmoro"
-          sx={{ width: 160, height: 160 }}
-        />
-      </Box>
+      <GlobalStyles
+        styles={{
+          // page changes show no effect of their own; shared elements fly for `duration`
+          "::view-transition-group(*)": { animationDuration: `${duration}ms` },
+          "::view-transition-old(root), ::view-transition-new(root)": { animation: "none" },
+          body: { backgroundColor: "#ffffff" },
+        }}
+      />
+      <Navigator state={navigator} />
+      <ToastHost />
     </ThemeProvider>
   );
 }

@@ -5,9 +5,23 @@ import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
-import { mountControl } from "./api/control.ts";
+import { mountAkun } from "./api/akun.ts";
+import { mountArea } from "./api/area.ts";
+import { ChatReads, mountBacaChat } from "./api/baca_chat.ts";
+import { mountCekAkun } from "./api/cek_akun.ts";
+import { mountChat } from "./api/chat.ts";
+import { mountControl, mountScenarioControls } from "./api/control.ts";
+import { Faults } from "./api/fault.ts";
+import { mountLoad } from "./api/load.ts";
+import { mountPesanan } from "./api/pesanan.ts";
+import { mountPpob } from "./api/ppob.ts";
+import { mountPush, PushChannel } from "./api/push.ts";
+import { mountRating } from "./api/rating.ts";
 import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
 import { StandinState } from "./state.ts";
+import type { SeedSizes } from "./data/seed.ts";
+import { SyncStore } from "./sync_store.ts";
+import { UserStore } from "./user_store.ts";
 
 export const API_BASE = "/api/v30/user";
 
@@ -15,17 +29,35 @@ export interface StandinOptions {
   /** Folder of the built app; null serves no app (API only). */
   distDir?: string | null;
   settings?: StandinSettings;
+  /** Sizes of the synchronised seed (a benchmark's large one); the small seed when left out. */
+  seed?: SeedSizes;
 }
 
 export function createStandin(options: StandinOptions = {}) {
   const state = new StandinState(options.settings ?? loadSettings());
   const app = new Hono();
+  // before every endpoint, so that any of them can be made to fail
+  const faults = state.register(new Faults());
+  app.use("*", faults.middleware);
 
   mountControl(app, state);
+  const users = state.register(new UserStore(state.settings.signingKey));
+  const sync = state.register(new SyncStore({ sizes: options.seed, userIds: users.ids }));
+  mountScenarioControls(app, { faults, sync, users, loadPath: `${API_BASE}/load/` });
+  mountLoad(app, API_BASE, sync);
+  mountCekAkun(app, API_BASE, users, state.settings.signingKey);
+  mountBacaChat(app, API_BASE, state.register(new ChatReads()));
+  mountPush(app, new PushChannel());
+  mountAkun(app, state);
+  mountArea(app, state);
+  const pesanan = mountPesanan(app, state);
+  mountChat(app, pesanan);
+  mountRating(app, pesanan);
+  mountPpob(app);
 
   const distDir = options.distDir === undefined ? join(ROOT, "dist") : options.distDir;
   if (distDir !== null) mountApp(app, distDir);
-  return { app, state };
+  return { app, state, sync, users };
 }
 
 function mountApp(app: Hono, distDir: string): void {

@@ -1,6 +1,7 @@
 // Compiled-in constants and build settings. Nothing else in the app reads the environment.
 
-const env = import.meta.env;
+// empty outside a Vite build (plain Node scripts)
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function origin(value: string | undefined, fallback: string): string {
   return (value?.trim() || fallback).replace(/\/+$/, "");

@@ -116,6 +116,12 @@ describe.each(all.map((def) => [def.name, def] as const))("%s", (_, def) => {
 
   it("toMap then fromMap gives the same record, keys in order", () => {
     const record = def.fromMap(sampleMap(def));
+    if (def.readOnly) {
+      // never written: it holds its kept keys in order and refuses to make a map
+      expect(Object.keys(record as object)).toEqual(def.keys);
+      expect(() => def.toMap(record)).toThrow(`${def.name} is read only`);
+      return;
+    }
     const map = def.toMap(record);
     expect(Object.keys(map)).toEqual(def.keys);
     expect(def.fromMap(map)).toEqual(record);

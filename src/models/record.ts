@@ -72,6 +72,8 @@ export interface RecordDef<R> {
   /** The kept keys in order: the fields, the map keys of toMap, the table's columns. */
   readonly keys: readonly string[];
   readonly strict: boolean;
+  /** Only ever read: toMap fails, since its reads may demand keys that it does not keep. */
+  readonly readOnly: boolean;
   readonly fields: Fields;
   readonly tables: readonly TableName[];
   fromMap(map: unknown): R;
@@ -102,6 +104,8 @@ export interface RecordOptions {
   strict?: boolean;
   /** The local tables whose rows this record is: their columns are its kept keys, in order. */
   tables?: readonly TableName[];
+  /** Never stored or sent: no toMap. */
+  readOnly?: boolean;
 }
 
 function describe(value: unknown): string {
@@ -180,6 +184,7 @@ export function defineRecord<const F extends Fields>(
     allKeys: entries.map(([k]) => k),
     keys,
     strict,
+    readOnly: options.readOnly ?? false,
     fields,
     tables: options.tables ?? [],
     fromMap(map: unknown): R {
@@ -206,6 +211,7 @@ export function defineRecord<const F extends Fields>(
       return out;
     },
     toMap(record: R): JsonMap {
+      if (def.readOnly) throw new TypeError(`${name} is read only`);
       const source = record as JsonMap;
       const out: JsonMap = {};
       for (const [key, field] of entries) {

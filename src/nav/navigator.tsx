@@ -79,7 +79,11 @@ export class NavigatorState {
     };
     const doc = typeof document !== "undefined" ? document : undefined;
     if (transition && doc && "startViewTransition" in doc) {
-      doc.startViewTransition(() => flushSync(apply));
+      const transition = doc.startViewTransition(() => flushSync(apply));
+      // a transition cut short by the next one is no failure
+      transition.ready.catch(() => undefined);
+      transition.finished.catch(() => undefined);
+      transition.updateCallbackDone.catch(() => undefined);
     } else {
       apply();
     }

@@ -8,7 +8,9 @@ import type { Notifications } from "./notifications/index.ts";
 import type { Http } from "./http/index.ts";
 import type { Launcher } from "./launcher/index.ts";
 import type { Lifecycle } from "./lifecycle/index.ts";
+import type { Permissions } from "./permissions/index.ts";
 import type { Prefs } from "./prefs/index.ts";
+import type { Printer } from "./printer/index.ts";
 import type { Sqlite } from "./sqlite/index.ts";
 
 export interface Platform {
@@ -22,6 +24,8 @@ export interface Platform {
   messaging: Messaging;
   auth: Auth;
   launcher: Launcher;
+  permissions: Permissions;
+  printer: Printer;
 }
 
 const installed: Partial<Platform> = {};

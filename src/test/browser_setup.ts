@@ -8,7 +8,9 @@ import { FakeLauncher } from "../platform/launcher/fake.ts";
 import { FakeMessaging } from "../platform/messaging/fake.ts";
 import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
+import { FakePermissions } from "../platform/permissions/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
+import { FakePrinter } from "../platform/printer/fake.ts";
 import { webSqlite } from "../platform/sqlite/web.ts";
 import { resetProviders } from "../provider/registry.ts";
 
@@ -24,6 +26,8 @@ beforeEach(() => {
     messaging: new FakeMessaging(),
     auth: new FakeAuth(),
     launcher: new FakeLauncher(),
+    permissions: new FakePermissions(),
+    printer: new FakePrinter(),
     assets: webAssets,
   });
 });

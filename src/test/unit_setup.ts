@@ -8,7 +8,9 @@ import { FakeLauncher } from "../platform/launcher/fake.ts";
 import { FakeMessaging } from "../platform/messaging/fake.ts";
 import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
+import { FakePermissions } from "../platform/permissions/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
+import { FakePrinter } from "../platform/printer/fake.ts";
 import { memorySqlite } from "../platform/sqlite/node.ts";
 import { FakeAssets } from "../platform/assets/fake.ts";
 import { resetProviders } from "../provider/registry.ts";
@@ -26,6 +28,8 @@ beforeEach(() => {
     messaging: new FakeMessaging(),
     auth: new FakeAuth(),
     launcher: new FakeLauncher(),
+    permissions: new FakePermissions(),
+    printer: new FakePrinter(),
     assets: new FakeAssets(),
   });
 });

@@ -1,8 +1,317 @@
 // Helper's catalogue and home queries. Each method runs with `this` the one Helper.
+import { FaqModel } from "../../models/faq_model.ts";
+import { JasaModel } from "../../models/jasa_model.ts";
+import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
+import { KategoriProdukModel } from "../../models/kategori_produk_model.ts";
+import { MitraModel } from "../../models/mitra_model.ts";
+import { OngkirModel } from "../../models/ongkir_model.ts";
+import { PasarModel } from "../../models/pasar_model.ts";
+import { ProdukModel } from "../../models/produk_model.ts";
+import { promoFromRow, type PromoModel } from "../../models/promo_model.ts";
+import { RecomendedModel } from "../../models/recomended_model.ts";
+import { ReferalModel } from "../../models/referal_model.ts";
+import { SettingModel } from "../../models/setting_model.ts";
+import { SlideModel } from "../../models/slide_model.ts";
+import { VoucherModel } from "../../models/voucher_model.ts";
+import type { JsonMap } from "../../models/record.ts";
+import { platform } from "../../platform/index.ts";
+import { hitung_jarak } from "../library.ts";
+import { area, PREF } from "../void.ts";
 import type { Helper } from "./helper.ts";
+import {
+  idListJson,
+  jsonRowList,
+  jsonRows,
+  LIKE_ESCAPE,
+  likePattern,
+  RowNotFoundError,
+  selectList,
+} from "./sql_rows.ts";
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** Today as "yyyy-MM-dd" and now as "yyyy-MM-dd HH:mm:ss", local time, as the rows store them. */
+function localClock(): { today: string; now: string } {
+  const d = new Date();
+  const today = `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return {
+    today,
+    now: `${today} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+  };
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text as a number; undefined for "-", "" or anything else that is not one. */
+function decimal(value: unknown): number | undefined {
+  if (typeof value !== "string" || !DECIMAL.test(value.trim())) return undefined;
+  return Number(value.trim());
+}
+
+const MITRA_COLUMNS = jsonRowList("mitra", ["jarak"]);
+const PROMO_COLUMNS = "id, id_mitra, nama_toko, nama, harga, harga_promo, promo, foto";
 
 export const catalogueQueries = {
-  // methods take `this: Helper` and reach the database through `await this.db`
+  /** The area's settings: the first row; fails when there is none. */
+  async getSetting(this: Helper): Promise<SettingModel> {
+    const db = await this.db;
+    const rows = await db.select(`SELECT ${selectList("setting")} FROM setting`);
+    const settings = rows.map((row) => SettingModel.fromMap(row));
+    if (settings.length === 0) throw new RowNotFoundError("setting");
+    return settings[0]!;
+  },
+
+  async getSlide(this: Helper): Promise<SlideModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("slide")} FROM slide WHERE tampilkan = ? ORDER BY random()`,
+      [1],
+    );
+    return rows.map((row) => SlideModel.fromMap(row));
+  },
+
+  /** The food categories, by name; the category with id 0 is never listed. */
+  async getKategoriMitra(this: Helper): Promise<KategoriMitraModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("kategori_mitra")} FROM kategori_mitra WHERE jenis = ? AND id <> ? ORDER BY kategori ASC`,
+      ["food", 0],
+    );
+    return rows.map((row) => KategoriMitraModel.fromMap(row));
+  },
+
+  async getKategoriProduk(this: Helper, idMitra: number): Promise<KategoriProdukModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("kategori_produk")} FROM kategori_produk WHERE id_mitra = ? ORDER BY kategori ASC`,
+      [idMitra],
+    );
+    return rows.map((row) => KategoriProdukModel.fromMap(row));
+  },
+
+  /**
+   * The shops of a category (0: every category) whose name holds the keyword, nearest first,
+   * with the distance from the stored position. A shop whose position, or any column, cannot be
+   * read is left out.
+   */
+  async getMitra(this: Helper, idKategori: number, cari: string): Promise<MitraModel[]> {
+    const db = await this.db;
+    const selected =
+      idKategori === 0
+        ? await db.select(
+            `SELECT ${MITRA_COLUMNS} FROM mitra WHERE nama_toko LIKE ? ${LIKE_ESCAPE}`,
+            [likePattern(cari)],
+          )
+        : await db.select(
+            `SELECT ${MITRA_COLUMNS} FROM mitra WHERE id_kategori = ? AND nama_toko LIKE ? ${LIKE_ESCAPE}`,
+            [idKategori, likePattern(cari)],
+          );
+    const rows = jsonRows(selected);
+    const prefs = platform("prefs");
+    const lat = decimal(prefs.getString(PREF.latitude));
+    const lon = decimal(prefs.getString(PREF.longitude));
+    const list: MitraModel[] = [];
+    if (lat === undefined || lon === undefined) return list;
+    for (const row of rows) {
+      const shop = withDistance(row, lat, lon);
+      if (shop) list.push(shop);
+    }
+    return list.sort((a, b) => a.jarak - b.jarak);
+  },
+
+  /** One shop with its stored distance; fails when no row has the id. */
+  async getMitraID(this: Helper, id: number): Promise<MitraModel> {
+    const db = await this.db;
+    const [row] = await db.select(`SELECT ${selectList("mitra")} FROM mitra WHERE id = ? LIMIT 1`, [
+      id,
+    ]);
+    if (!row) throw new RowNotFoundError(`mitra ${id}`);
+    return MitraModel.fromMap(row);
+  },
+
+  /** "0" and then ",id" for every shop of the category, such as "0,4,9". */
+  async getMitraIdKategori(this: Helper, idKategori: number): Promise<string> {
+    const db = await this.db;
+    const rows = await db.select("SELECT id, id_kategori FROM mitra WHERE id_kategori = ?", [
+      idKategori,
+    ]);
+    return ["0", ...rows.map((row) => String(row.id))].join(",");
+  },
+
+  /**
+   * Available products whose name holds the keyword, of the shops of a category (0: all): in a
+   * new random order without a keyword, by name with one; at most 100.
+   */
+  async getProduk(this: Helper, idKategori: number, cari: string): Promise<ProdukModel[]> {
+    const order = cari === "" ? "random()" : "nama ASC";
+    const where = `tersedia = ? AND nama LIKE ? ${LIKE_ESCAPE}`;
+    const params: (string | number)[] = [1, likePattern(cari)];
+    let shops = "";
+    if (idKategori !== 0) {
+      // the shop ids travel as one bound JSON list, however many there are
+      const ids = await this.getMitraIdKategori(idKategori);
+      shops = ` AND id_mitra IN (SELECT value FROM json_each(?))`;
+      params.push(idListJson(ids));
+    }
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("produk")} FROM produk WHERE ${where}${shops} ORDER BY ${order} LIMIT 100`,
+      params,
+    );
+    return rows.map((row) => ProdukModel.fromMap(row));
+  },
+
+  /** One product; fails when no row has the id. */
+  async getProdukFromID(this: Helper, id: number): Promise<ProdukModel> {
+    const db = await this.db;
+    const [row] = await db.select(
+      `SELECT ${selectList("produk")} FROM produk WHERE id = ? LIMIT 1`,
+      [id],
+    );
+    if (!row) throw new RowNotFoundError(`produk ${id}`);
+    return ProdukModel.fromMap(row);
+  },
+
+  async getProdukFromIdMitra(this: Helper, idMitra: number): Promise<ProdukModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("produk")} FROM produk WHERE id_mitra = ? AND tersedia = ? ORDER BY nama ASC`,
+      [idMitra, 1],
+    );
+    return rows.map((row) => ProdukModel.fromMap(row));
+  },
+
+  async getProdukPromoMitra(this: Helper, idMitra: number): Promise<ProdukModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("produk")} FROM produk WHERE id_mitra = ? AND promo = ? AND tersedia = ? ORDER BY nama ASC`,
+      [idMitra, 1, 1],
+    );
+    return rows.map((row) => ProdukModel.fromMap(row));
+  },
+
+  /** Available products on promotion, in random order; a row that cannot be read is left out. */
+  async getProdukPromo(this: Helper): Promise<PromoModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${PROMO_COLUMNS} FROM produk WHERE promo = ? AND tersedia = ? ORDER BY random()`,
+      [1, 1],
+    );
+    const list: PromoModel[] = [];
+    for (const row of rows) {
+      try {
+        list.push(promoFromRow(row));
+      } catch {
+        // a row with a missing or mistyped value is skipped
+      }
+    }
+    return list;
+  },
+
+  /** The stored area's banners running now, in random order. */
+  async getRecomended(this: Helper): Promise<RecomendedModel[]> {
+    const { id } = await area();
+    const { now } = localClock();
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("recomended")} FROM recomended WHERE start < ? AND finish > ? AND id_area = ? ORDER BY random()`,
+      [now, now, id],
+    );
+    return rows.map((row) => RecomendedModel.fromMap(row));
+  },
+
+  async getFaq(this: Helper, cari: string): Promise<FaqModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("faq")} FROM faq WHERE pertanyaan LIKE ? ${LIKE_ESCAPE}`,
+      [likePattern(cari)],
+    );
+    return rows.map((row) => FaqModel.fromMap(row));
+  },
+
+  async getJasa(this: Helper, cari: string): Promise<JasaModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("jasa")} FROM jasa WHERE judul LIKE ? ${LIKE_ESCAPE}`,
+      [likePattern(cari)],
+    );
+    return rows.map((row) => JasaModel.fromMap(row));
+  },
+
+  async getPasar(this: Helper): Promise<PasarModel[]> {
+    const db = await this.db;
+    const rows = await db.select(`SELECT ${selectList("pasar")} FROM pasar`);
+    return rows.map((row) => PasarModel.fromMap(row));
+  },
+
+  /** The first fare rule whose kind holds `jenis`; fails when none does. */
+  async getOngkir(this: Helper, jenis: string): Promise<OngkirModel> {
+    const db = await this.db;
+    const [row] = await db.select(
+      `SELECT ${selectList("ongkir")} FROM ongkir WHERE jenis LIKE ? ${LIKE_ESCAPE} LIMIT 1`,
+      [likePattern(jenis)],
+    );
+    if (!row) throw new RowNotFoundError(`ongkir ${jenis}`);
+    return OngkirModel.fromMap(row);
+  },
+
+  /** Vouchers valid until today or later and not yet used, active or not, in random order. */
+  async getVoucher(this: Helper): Promise<VoucherModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("voucher")} FROM voucher WHERE masa_berlaku >= ? AND digunakan = ? ORDER BY random()`,
+      [localClock().today, 0],
+    );
+    return rows.map((row) => VoucherModel.fromMap(row));
+  },
+
+  /**
+   * The active, unused vouchers valid after now that fit an order of the kind, the amount and
+   * the shop, in random order. The shop name is not read: it stays the record's default.
+   */
+  async getGunakanVoucher(
+    this: Helper,
+    jenis: string,
+    jumlah: number,
+    idMitra: number,
+  ): Promise<VoucherModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("voucher", ["nama_toko"])} FROM voucher WHERE masa_berlaku > ? AND is_aktif = ? AND digunakan = ? ORDER BY random()`,
+      [localClock().now, 1, 0],
+    );
+    return rows
+      .map((row) => VoucherModel.fromMap(row))
+      .filter(
+        (v) =>
+          (v.jenis === "all" || v.jenis === jenis) &&
+          (v.min_belanja === 0 || v.min_belanja < jumlah) &&
+          (v.id_mitra === 0 || v.id_mitra === idMitra),
+      );
+  },
+
+  async getReferal(this: Helper, cari: string): Promise<ReferalModel[]> {
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT ${selectList("referal")} FROM referal WHERE nama LIKE ? ${LIKE_ESCAPE} ORDER BY nama ASC`,
+      [likePattern(cari)],
+    );
+    return rows.map((row) => ReferalModel.fromMap(row));
+  },
 } satisfies Record<string, (this: Helper, ...args: never[]) => unknown>;
+
+/** The shop of a row with its distance from (lat, lon), or undefined when a value is unusable. */
+function withDistance(row: JsonMap, lat: number, lon: number): MitraModel | undefined {
+  // every column must hold a value: no defaults here
+  if (Object.values(row).some((value) => value === null)) return undefined;
+  const shopLat = decimal(row.latitude);
+  const shopLon = decimal(row.longitude);
+  if (shopLat === undefined || shopLon === undefined) return undefined;
+  try {
+    return MitraModel.fromMap({ ...row, jarak: hitung_jarak(lat, lon, shopLat, shopLon) });
+  } catch {
+    return undefined;
+  }
+}
 
 export type CatalogueQueries = typeof catalogueQueries;

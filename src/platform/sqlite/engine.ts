@@ -67,7 +67,15 @@ export class SqlEngine {
     const out: SqlRow[] = [];
     try {
       if (params.length > 0) stmt.bind(params as SqlValue[]);
-      while (stmt.step()) out.push(stmt.get({}) as SqlRow);
+      // names looked up once per query, not once per row
+      let names: string[] | undefined;
+      while (stmt.step()) {
+        names ??= stmt.getColumnNames();
+        const values = stmt.get([]) as SqlValue[];
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = values[i]!;
+        out.push(row);
+      }
     } finally {
       stmt.reset(true);
     }

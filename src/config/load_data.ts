@@ -1,0 +1,355 @@
+// Master-data synchronisation: one incremental loader per synchronised table, the whole run,
+// the area's settings and the account renewal.
+import { RecordReadError, type RecordDef } from "../models/record.ts";
+import { SettingModel } from "../models/setting_model.ts";
+import { platform } from "../platform/index.ts";
+import { BankProvider } from "../provider/bank_provider.ts";
+import { FaqProvider } from "../provider/faq_provider.ts";
+import { HistoryPayProvider } from "../provider/history_pay_provider.ts";
+import { JasaProvider } from "../provider/jasa_provider.ts";
+import { KategoriMitraProvider } from "../provider/kategori_mitra_provider.ts";
+import { MitraProvider } from "../provider/mitra_provider.ts";
+import { PpobTransaksiProvider } from "../provider/ppob_transaksi_provider.ts";
+import { ProdukProvider } from "../provider/produk_provider.ts";
+import { PromoProvider } from "../provider/promo_provider.ts";
+import { RecomendedProvider } from "../provider/recomended_provider.ts";
+import { ReferalProvider } from "../provider/referal_provider.ts";
+import { readProvider } from "../provider/registry.ts";
+import { SettingProvider } from "../provider/setting_provider.ts";
+import { SlideProvider } from "../provider/slide_provider.ts";
+import { TopupProvider } from "../provider/topup_provider.ts";
+import { VoucherProvider } from "../provider/voucher_provider.ts";
+import { URL_API } from "./constan.ts";
+import { Helper } from "./helper/helper.ts";
+import { SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
+import { nomorHp, toSha256 } from "./library.ts";
+import { area, PREF, user } from "./void.ts";
+
+/** The one Helper, under the name the loaders use. */
+export const dbHelper = new Helper();
+
+/** Which id a table's rows belong to: everybody (0), the area or the user. */
+type Scope = "global" | "area" | "user";
+
+interface Loader {
+  table: SyncedTable;
+  segment: string;
+  scope: Scope;
+  /** Insert a row only when no row with its id is left after the deletes. */
+  skipHeld?: boolean;
+  /** No count line on the console. */
+  quiet?: boolean;
+}
+
+// The platform the app runs on, as the backend names its prepaid catalogue: web counts as Android.
+const PRABAYAR_SEGMENT = "prabayar_android";
+
+export const LOADERS = {
+  loadPrabayarProduk: {
+    table: "prabayar_produk",
+    segment: PRABAYAR_SEGMENT,
+    scope: "global",
+    skipHeld: true,
+  },
+  loadPasar: { table: "pasar", segment: "pasar", scope: "area" },
+  loadOngkir: { table: "ongkir", segment: "ongkir", scope: "area" },
+  loadJasa: { table: "jasa", segment: "jasa", scope: "area" },
+  loadFaq: { table: "faq", segment: "faq", scope: "area" },
+  loadRecomended: { table: "recomended", segment: "recomended", scope: "area" },
+  loadProduk: { table: "produk", segment: "produk", scope: "area" },
+  loadMitra: { table: "mitra", segment: "mitra", scope: "area" },
+  loadKategoriProduk: { table: "kategori_produk", segment: "kategori_produk", scope: "area" },
+  loadKategoriMitra: { table: "kategori_mitra", segment: "kategori_mitra", scope: "global" },
+  loadSlide: { table: "slide", segment: "slide", scope: "area" },
+  loadBank: { table: "bank", segment: "bank", scope: "global" },
+  loadPascabayarProduk: { table: "pascabayar_produk", segment: "pascabayar", scope: "global" },
+  loadVoucher: { table: "voucher", segment: "voucher", scope: "user" },
+  loadReferal: { table: "referal", segment: "customer", scope: "user" },
+  loadTopup: { table: "topup", segment: "topup", scope: "user" },
+  loadHistoryPay: { table: "history_pay", segment: "history_pay", scope: "user" },
+  loadTransaksiPPOB: {
+    table: "ppob_transaksi",
+    segment: "ppob_transaksi",
+    scope: "user",
+    skipHeld: true,
+    quiet: true,
+  },
+} as const satisfies Record<string, Loader>;
+
+export type LoaderName = keyof typeof LOADERS;
+
+const CURSORS: Record<SyncedTable, (h: Helper) => Promise<string>> = {
+  slide: (h) => h.getUpdateSlide(),
+  kategori_mitra: (h) => h.getUpdateKategoriMitra(),
+  kategori_produk: (h) => h.getUpdateKategoriProduk(),
+  mitra: (h) => h.getUpdateMitra(),
+  produk: (h) => h.getUpdateProduk(),
+  recomended: (h) => h.getUpdateRecomended(),
+  faq: (h) => h.getUpdateFaq(),
+  jasa: (h) => h.getUpdateJasa(),
+  ongkir: (h) => h.getUpdateOngkir(),
+  voucher: (h) => h.getUpdateVoucher(),
+  prabayar_produk: (h) => h.getUpdatePrabayar(),
+  ppob_transaksi: (h) => h.getUpdatePpobTransaksi(),
+  history_pay: (h) => h.getUpdateHistoryPay(),
+  pascabayar_produk: (h) => h.getUpdatePascabayar(),
+  pasar: (h) => h.getUpdatePasar(),
+  topup: (h) => h.getUpdateTopup(),
+  bank: (h) => h.getUpdateBank(),
+  referal: (h) => h.getUpdateReferal(),
+};
+
+export class SyncReplyError extends Error {
+  constructor(segment: string, detail: string) {
+    super(`sync reply of "${segment}": ${detail}`);
+    this.name = "SyncReplyError";
+  }
+}
+
+export interface SyncResult {
+  /** Rows that arrived in "new". */
+  received: number;
+  /** Rows deleted or inserted. */
+  changed: number;
+}
+
+// Runs of one table wait for each other, so two overlapping runs never store a row twice and
+// an older reply never lands after a newer one.
+const running = new Map<SyncedTable, Promise<unknown>>();
+
+function serialised<T>(table: SyncedTable, task: () => Promise<T>): Promise<T> {
+  const previous = running.get(table) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(task);
+  running.set(table, next);
+  return next;
+}
+
+function syncUrl(cursor: string, scopeId: number, segment: string): string {
+  const part = encodeURIComponent;
+  return `${URL_API}/load/${part(cursor)}/${part(String(scopeId))}/${part(segment)}`;
+}
+
+/**
+ * One table's incremental step: every row of the reply is read before the table is touched,
+ * then its deletes and inserts are applied together; any failure leaves the table as it was.
+ */
+async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult> {
+  const loader: Loader = LOADERS[name];
+  const { table, segment } = loader;
+  return serialised(table, async () => {
+    const cursor = await CURSORS[table](dbHelper);
+    const reply = await platform("http").getJson(syncUrl(cursor, scopeId, segment));
+    if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
+      throw new SyncReplyError(segment, "not an object");
+    }
+    const { all_id: allId, new_id: newId, new: rows } = reply as Record<string, unknown>;
+    if (typeof allId !== "string") throw new SyncReplyError(segment, '"all_id" is not a text');
+    if (typeof newId !== "string") throw new SyncReplyError(segment, '"new_id" is not a text');
+    const def = SYNCED[table] as unknown as RecordDef<SyncedRecord<typeof table>>;
+    let records: SyncedRecord<typeof table>[];
+    try {
+      records = def.fromList(rows);
+    } catch (error) {
+      if (error instanceof RecordReadError) throw new SyncReplyError(segment, error.message);
+      throw error;
+    }
+    const { deleted, inserted } = await dbHelper.sinkronkanTabel(table, {
+      allId,
+      newId,
+      rows: records,
+      skipHeld: loader.skipHeld ?? false,
+    });
+    if (!loader.quiet) console.log(`${segment}: ${records.length}`);
+    return { received: records.length, changed: deleted + inserted };
+  });
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => {
+    console.error(`${what} failed: ${error instanceof Error ? error.message : "error"}`);
+  };
+}
+
+/** Reloads a holder after its table changed. */
+function whenChanged(result: SyncResult, reload: () => unknown): SyncResult {
+  if (result.received > 0 || result.changed > 0) void reload();
+  return result;
+}
+
+export async function loadPrabayarProduk(): Promise<SyncResult> {
+  return syncTable("loadPrabayarProduk", 0);
+}
+export async function loadPascabayarProduk(): Promise<SyncResult> {
+  return syncTable("loadPascabayarProduk", 0);
+}
+export async function loadPasar(idArea: number): Promise<SyncResult> {
+  return syncTable("loadPasar", idArea);
+}
+export async function loadOngkir(idArea: number): Promise<SyncResult> {
+  return syncTable("loadOngkir", idArea);
+}
+export async function loadKategoriProduk(idArea: number): Promise<SyncResult> {
+  return syncTable("loadKategoriProduk", idArea);
+}
+export async function loadJasa(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadJasa", idArea), () =>
+    readProvider(JasaProvider).ambilData(""),
+  );
+}
+export async function loadFaq(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadFaq", idArea), () =>
+    readProvider(FaqProvider).ambilData(""),
+  );
+}
+export async function loadRecomended(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadRecomended", idArea), () =>
+    readProvider(RecomendedProvider).ambilData(),
+  );
+}
+export async function loadProduk(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadProduk", idArea), async () => {
+    await readProvider(ProdukProvider).ambilData(0, "");
+    await readProvider(PromoProvider).ambilData();
+  });
+}
+export async function loadMitra(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadMitra", idArea), () =>
+    readProvider(MitraProvider).ambilData(0, ""),
+  );
+}
+export async function loadKategoriMitra(): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadKategoriMitra", 0), () =>
+    readProvider(KategoriMitraProvider).ambilData(),
+  );
+}
+export async function loadSlide(idArea: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadSlide", idArea), () =>
+    readProvider(SlideProvider).ambilData(),
+  );
+}
+export async function loadBank(): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadBank", 0), () => readProvider(BankProvider).ambilData());
+}
+export async function loadVoucher(idUser: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadVoucher", idUser), () =>
+    readProvider(VoucherProvider).ambilData(),
+  );
+}
+export async function loadReferal(idUser: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadReferal", idUser), () =>
+    readProvider(ReferalProvider).ambilData(""),
+  );
+}
+export async function loadTopup(idUser: number): Promise<SyncResult> {
+  return whenChanged(await syncTable("loadTopup", idUser), () =>
+    readProvider(TopupProvider).ambilData(),
+  );
+}
+export async function loadHistoryPay(dari: string, hingga: string, idUser: number) {
+  return whenChanged(await syncTable("loadHistoryPay", idUser), () =>
+    readProvider(HistoryPayProvider).ambilData(dari, hingga),
+  );
+}
+/** The PPOB history; its holder reloads every time, with the stored date range. */
+export async function loadTransaksiPPOB(idUser: number): Promise<SyncResult> {
+  const result = await syncTable("loadTransaksiPPOB", idUser);
+  const prefs = platform("prefs");
+  const dari = prefs.getString(PREF.dari);
+  const hingga = prefs.getString(PREF.hingga);
+  if (dari !== null && hingga !== null) {
+    void readProvider(PpobTransaksiProvider).ambilData(dari, hingga);
+  }
+  return result;
+}
+
+/** The area's settings: read whole, then the one row replaced at once. */
+export async function loadSetting(idArea: number): Promise<void> {
+  const reply = await platform("http").getJson(
+    `${URL_API}/setting/${encodeURIComponent(String(idArea))}`,
+  );
+  const setting = SettingModel.fromMap(reply);
+  const db = await dbHelper.db;
+  await db.transaction(async (tx) => {
+    await dbHelper.kosongkanSetting(tx);
+    await dbHelper.insertSetting(setting, tx);
+  });
+  void readProvider(SettingProvider).ambilData();
+  void loadPascabayarProduk().catch(logFailure("pascabayar"));
+}
+
+/** Renews the stored user and area from the backend. */
+export async function _renewData(hp: string): Promise<void> {
+  const n = nomorHp(hp);
+  const reply = await platform("http").postForm(`${URL_API}/cek_akun`, {
+    hp: n,
+    sha256: toSha256(n),
+  });
+  if (typeof reply !== "object" || reply === null) return;
+  const { status, user: newUser, area: newArea } = reply as Record<string, unknown>;
+  // stored as they came, but never a missing object in place of the user's record
+  if (status !== 1 || !isObject(newUser) || !isObject(newArea)) return;
+  const prefs = platform("prefs");
+  prefs.setString(PREF.user, JSON.stringify(newUser));
+  prefs.setString(PREF.area, JSON.stringify(newArea));
+}
+
+function isObject(value: unknown): value is object {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** The first second of this month and the last second of today. */
+export function bulanIni(now = new Date()): { dari: string; hingga: string } {
+  const ym = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+  return { dari: `${ym}-01 00:00:00`, hingga: `${ym}-${two(now.getDate())} 23:59:59` };
+}
+
+/**
+ * The whole run: the user's own tables (when signed in), then the area's settings (waited for),
+ * then every master table, none waited for.
+ */
+export async function loadAllData(): Promise<{ settled: Promise<void> }> {
+  const stored = await area();
+  console.log(`area ${stored.id}`);
+  const prefs = platform("prefs");
+  const started: [string, Promise<unknown>][] = [];
+  if (prefs.containsKey(PREF.sudahLogin)) {
+    const u = await user();
+    const { dari, hingga } = bulanIni();
+    started.push(
+      ["account renewal", _renewData(u.hp)],
+      ["history_pay", loadHistoryPay(dari, hingga, u.id)],
+      ["topup", loadTopup(u.id)],
+      ["customer", loadReferal(u.id)],
+      ["voucher", loadVoucher(u.id)],
+    );
+  }
+  try {
+    await loadSetting(stored.id);
+  } catch (error) {
+    for (const [name, run] of started) void run.catch(logFailure(name));
+    throw error;
+  }
+  const id = stored.id;
+  started.push(
+    ["bank", loadBank()],
+    ["slide", loadSlide(id)],
+    ["kategori_mitra", loadKategoriMitra()],
+    ["kategori_produk", loadKategoriProduk(id)],
+    ["mitra", loadMitra(id)],
+    ["produk", loadProduk(id)],
+    ["recomended", loadRecomended(id)],
+    ["faq", loadFaq(id)],
+    ["jasa", loadJasa(id)],
+    ["ongkir", loadOngkir(id)],
+    ["pasar", loadPasar(id)],
+    ["prabayar", loadPrabayarProduk()],
+  );
+  for (const [name, run] of started) void run.catch(logFailure(name));
+  void readProvider(PromoProvider).ambilData();
+  // for whoever wants to know when every started loader has ended
+  return { settled: Promise.allSettled(started.map(([, run]) => run)).then(() => undefined) };
+}

@@ -1,0 +1,36 @@
+import { defineRecord, dropped, int, text, type RecordType } from "./record.ts";
+
+/** An order of any kind as the backend returns it; read only, never stored. */
+export const PesananModel = defineRecord("PesananModel", {
+  id: int,
+  status: int,
+  id_area: dropped(int),
+  invoice: text,
+  jenis: text,
+  total_belanja: int,
+  id_user: dropped(int),
+  id_driver: int,
+  catatan: text,
+  jemput_latitude: text,
+  jemput_longitude: text,
+  alamat_jemput: text,
+  antar_latitude: text,
+  antar_longitude: text,
+  alamat_antar: text,
+  line: text,
+  jarak: text,
+  ongkir: int,
+  grand_total: int,
+  diskon: int,
+  perubahan_harga: int,
+  alasan_perubahan: text,
+  kode_voucher: text,
+  a1: text,
+  a2: text,
+  b1: text,
+  b2: text,
+  is_velmoropay: int,
+  alasan: text,
+  created_at: text,
+});
+export type PesananModel = RecordType<typeof PesananModel>;

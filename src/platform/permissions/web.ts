@@ -1,0 +1,102 @@
+import type { Permission, PermissionStatus, Permissions } from "./index.ts";
+
+// A refusal in a browser is remembered per site and only its settings undo it, while "prompt"
+// means the page may still ask.
+function fromBrowser(state: PermissionState): PermissionStatus {
+  if (state === "granted") return "granted";
+  return state === "denied" ? "permanentlyDenied" : "denied";
+}
+
+async function query(name: PermissionName): Promise<PermissionStatus | null> {
+  if (typeof navigator === "undefined" || !navigator.permissions?.query) return null;
+  try {
+    return fromBrowser((await navigator.permissions.query({ name })).state);
+  } catch {
+    // the browser does not know this permission name (camera in some browsers)
+    return null;
+  }
+}
+
+function hasGeolocation(): boolean {
+  return typeof navigator !== "undefined" && "geolocation" in navigator;
+}
+
+function hasCamera(): boolean {
+  return typeof navigator !== "undefined" && !!navigator.mediaDevices?.getUserMedia;
+}
+
+function notificationStatus(): PermissionStatus {
+  if (typeof Notification === "undefined") return "restricted";
+  return fromBrowser(Notification.permission === "default" ? "prompt" : Notification.permission);
+}
+
+/** Shows the browser's location prompt; resolves whether the user refused. */
+function promptLocation(): Promise<"granted" | "refused"> {
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve("granted"),
+      // no fix or a time-out still means access was given
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? "refused" : "granted"),
+      { maximumAge: Number.POSITIVE_INFINITY, timeout: 10_000 },
+    );
+  });
+}
+
+async function promptCamera(): Promise<"granted" | "refused" | "missing"> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return "granted";
+  } catch (error) {
+    const name = error instanceof Error ? error.name : "";
+    if (name === "NotFoundError" || name === "OverconstrainedError") return "missing";
+    return "refused";
+  }
+}
+
+export const webPermissions = {
+  async status(permission: Permission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "locationWhenInUse":
+        if (!hasGeolocation()) return "restricted";
+        return (await query("geolocation")) ?? "denied";
+      case "notification":
+        return notificationStatus();
+      case "camera":
+        if (!hasCamera()) return "restricted";
+        return (await query("camera")) ?? "denied";
+      case "photos":
+        // the file picker needs no permission
+        return "granted";
+    }
+  },
+
+  async request(permission: Permission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "locationWhenInUse": {
+        if (!hasGeolocation()) return "restricted";
+        const outcome = await promptLocation();
+        if (outcome === "granted") return "granted";
+        return (await query("geolocation")) ?? "permanentlyDenied";
+      }
+      case "notification":
+        if (typeof Notification === "undefined") return "restricted";
+        await Notification.requestPermission();
+        return notificationStatus();
+      case "camera": {
+        if (!hasCamera()) return "restricted";
+        const outcome = await promptCamera();
+        if (outcome === "granted") return "granted";
+        if (outcome === "missing") return "restricted";
+        return (await query("camera")) ?? "permanentlyDenied";
+      }
+      case "photos":
+        return "granted";
+    }
+  },
+
+  openAppSettings() {
+    // a page cannot open the browser's site settings
+    return Promise.resolve(false);
+  },
+} satisfies Permissions;

@@ -1,0 +1,34 @@
+// The messages of one order chat and how many of the driver's are unread.
+import { Chat } from "../models/chat_model.ts";
+import { getApi, replyObject } from "./api_get.ts";
+import { ChangeNotifier } from "./change_notifier.ts";
+
+/** A message the customer has not read: from the driver, not yet marked read. */
+function belumDibaca(chat: Chat): boolean {
+  return chat.sender !== "user" && chat.baca === 0;
+}
+
+export class ChatProvider extends ChangeNotifier {
+  static readonly holderName = "ChatProvider" as const;
+
+  loaded = false;
+  list: Chat[] = [];
+  unread = 0;
+
+  constructor() {
+    super();
+    // "x" stands for no open chat
+    void this.ambilData("x");
+  }
+
+  ambilData(invoice: string): Promise<boolean> {
+    return this.runLoad(
+      async () => Chat.fromList(replyObject(await getApi("/chat/", invoice)).chat),
+      (list) => {
+        this.list = list;
+        this.unread = list.filter(belumDibaca).length;
+        this.loaded = true;
+      },
+    );
+  }
+}

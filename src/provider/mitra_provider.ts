@@ -1,0 +1,25 @@
+// The partner shops of one category matching a search, nearest first.
+import { Helper } from "../config/helper/helper.ts";
+import type { MitraModel } from "../models/mitra_model.ts";
+import { ChangeNotifier } from "./change_notifier.ts";
+
+export class MitraProvider extends ChangeNotifier {
+  static readonly holderName = "MitraProvider" as const;
+
+  list: MitraModel[] = [];
+
+  constructor() {
+    super();
+    void this.ambilData(0, "");
+  }
+
+  /** `idKategori` 0 means every category, `cari` "" no search. */
+  ambilData(idKategori: number, cari: string): Promise<boolean> {
+    return this.runLoad(
+      () => new Helper().getMitra(idKategori, cari),
+      (list) => {
+        this.list = list;
+      },
+    );
+  }
+}

@@ -1,0 +1,98 @@
+// The start-up switch: asks for the permissions, stores a position and opens the page that fits
+// the sign-in state. It decides again each time the app returns to the foreground.
+import Box from "@mui/material/Box";
+import { useEffect, useRef } from "react";
+import { Helper } from "./config/helper/helper.ts";
+import { PREF, setDefaultLoc, setLoc } from "./config/void.ts";
+import { sharedTag, useNavigator, useRoute, type NavigatorState } from "./nav/navigator.tsx";
+import { platform } from "./platform/index.ts";
+import { PERMISSIONS } from "./platform/permissions/index.ts";
+import { HalamanUtama } from "./ui/dashboard/halaman_utama.tsx";
+import { HalamanUtamaAnonim } from "./ui/dashboard/halaman_utama_anonim.tsx";
+import { LengkapiData } from "./ui/user/lengkapi_data.tsx";
+
+function logFailure(step: string) {
+  return (error: unknown) => {
+    console.error(
+      `SwitchPage: ${step} failed: ${error instanceof Error ? error.message : "error"}`,
+    );
+  };
+}
+
+/** The decision; `alive` tells whether the switch page still exists. */
+export async function cek(navigator: NavigatorState, routeKey: string, alive: () => boolean) {
+  const prefs = platform("prefs");
+  const auth = platform("auth");
+  if (!prefs.containsKey(PREF.sudahLogin)) await auth.signOut();
+  await auth.initialize();
+  if (!alive()) return;
+  const firebaseUser = auth.currentUser();
+  const replace = (element: React.ReactElement, name: string) => {
+    if (alive()) navigator.pushReplacement(element, { routeKey, name, transition: true });
+  };
+  if (!firebaseUser) {
+    // the position is not sign-in state: keep it, or the visitor's area check has none to send
+    const latitude = prefs.getString(PREF.latitude);
+    const longitude = prefs.getString(PREF.longitude);
+    prefs.clear();
+    if (latitude !== null && longitude !== null) {
+      prefs.setString(PREF.latitude, latitude);
+      prefs.setString(PREF.longitude, longitude);
+    } else {
+      await setDefaultLoc();
+    }
+    await new Helper().kosongkanDB();
+    replace(<HalamanUtamaAnonim />, "HalamanUtamaAnonim");
+  } else if (prefs.containsKey(PREF.user)) {
+    replace(<HalamanUtama />, "HalamanUtama");
+  } else {
+    replace(<LengkapiData hp={firebaseUser.phoneNumber ?? ""} />, "LengkapiData");
+  }
+}
+
+export function SwitchPage() {
+  const navigator = useNavigator();
+  const { key } = useRoute();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const alive = () => mounted.current;
+    const runCek = () => void cek(navigator, key, alive).catch(logFailure("decision"));
+
+    const permissions = platform("permissions");
+    // started one after the other, none waited for
+    for (const permission of PERMISSIONS) {
+      void permissions.request(permission).catch(logFailure(`${permission} request`));
+    }
+
+    const reqLocation = async () => {
+      runCek();
+      void setDefaultLoc();
+      const status = await permissions.status("locationWhenInUse");
+      if (status === "granted") await setLoc();
+    };
+    void reqLocation().catch(logFailure("location"));
+
+    const stopObserving = platform("lifecycle").onResumed(runCek);
+    return () => {
+      mounted.current = false;
+      stopObserving();
+    };
+  }, [navigator, key]);
+
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", bgcolor: "#ffffff" }}
+    >
+      <Box
+        component="img"
+        src={platform("assets").url("assets/img/logo.png")}
+        alt="Velmoro"
+        style={sharedTag("loading")}
+        sx={{ width: "50vw", height: "50vw", objectFit: "contain" }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+// Unit tests that talk to a real stand-in: started in-process on a free port, reached through
+// the real HTTP client with the app's backend origin rewritten to it.
+import { BACKEND_HOST } from "../config/constan.ts";
+import { installPlatform } from "../platform/index.ts";
+import { fetchHttp } from "../platform/http/web.ts";
+import { startStandin, type RunningStandin, type StandinOptions } from "../../standin/server.ts";
+
+export async function withStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const standin = await startStandin({ ...options, distDir: null, port: 0 });
+  installPlatform({
+    http: fetchHttp((url, init) =>
+      fetch(
+        url.startsWith(BACKEND_HOST) ? standin.url + url.slice(BACKEND_HOST.length) : url,
+        init,
+      ),
+    ),
+  });
+  return standin;
+}
+
+/** POSTs a scenario control of the stand-in. */
+export async function control(standin: RunningStandin, path: string, body: unknown = {}) {
+  const response = await fetch(`${standin.url}/__standin/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  return (await response.json()) as unknown;
+}

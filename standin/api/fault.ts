@@ -1,0 +1,88 @@
+// Made-to-order failures: the next replies of requests under a path prefix fail in a chosen way,
+// so tests can see how the app copes with a broken backend.
+import type { MiddlewareHandler } from "hono";
+import type { Resettable } from "../state.ts";
+
+export const FAULT_MODES = ["http500", "not_json", "bad_row"] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+interface Fault {
+  prefix: string;
+  mode: FaultMode;
+  left: number;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A copy of the rows with one row of the wrong type after the first good one. */
+export function withBadRow(rows: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  const at = Math.max(1, Math.floor(rows.length / 2));
+  const bad = { ...rows[at - 1] };
+  const numeric = Object.keys(bad).filter((key) => typeof bad[key] === "number");
+  const key = numeric.includes("harga") ? "harga" : (numeric.find((k) => k !== "id") ?? "id");
+  bad[key] = "mahal";
+  return [...rows.slice(0, at), bad, ...rows.slice(at)];
+}
+
+export class Faults implements Resettable {
+  private faults: Fault[] = [];
+
+  reset(): void {
+    this.faults = [];
+  }
+
+  /** The next `times` replies under `prefix` fail; 0 takes the fault away. */
+  set(prefix: string, mode: FaultMode, times: number): void {
+    this.faults = this.faults.filter((fault) => fault.prefix !== prefix);
+    if (times > 0) this.faults.push({ prefix, mode, left: times });
+  }
+
+  /** The fault of the longest prefix that the path starts with, as sent or percent-decoded. */
+  private match(path: string): Fault | undefined {
+    let best: Fault | undefined;
+    for (const fault of this.faults) {
+      const hit = path.startsWith(fault.prefix) || decoded(path).startsWith(decoded(fault.prefix));
+      if (hit && (!best || fault.prefix.length > best.prefix.length)) best = fault;
+    }
+    return best;
+  }
+
+  private spend(fault: Fault): void {
+    fault.left -= 1;
+    if (fault.left <= 0) this.faults = this.faults.filter((f) => f !== fault);
+  }
+
+  readonly middleware: MiddlewareHandler = async (c, next) => {
+    // the controls themselves never fail
+    if (c.req.path.startsWith("/__standin/")) return next();
+    const fault = this.match(new URL(c.req.url).pathname);
+    if (!fault) return next();
+    if (fault.mode === "http500") {
+      this.spend(fault);
+      return c.text("Internal Server Error", 500);
+    }
+    if (fault.mode === "not_json") {
+      this.spend(fault);
+      return c.html("<html><body><h1>Gateway sedang sibuk</h1></body></html>", 200);
+    }
+    await next();
+    if (!c.res.ok || !c.res.headers.get("Content-Type")?.includes("application/json")) return;
+    const body: unknown = await c.res.clone().json();
+    const rows = (body as { new?: unknown } | null)?.new;
+    // a reply without rows has nothing to spoil; the fault waits for one that has
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    this.spend(fault);
+    // cleared first, so that none of the old reply's headers carry over
+    c.res = undefined;
+    c.res = new Response(
+      JSON.stringify({ ...(body as object), new: withBadRow(rows as Record<string, unknown>[]) }),
+      { status: c.res.status, headers: { "Content-Type": "application/json" } },
+    );
+  };
+}

@@ -1,0 +1,108 @@
+import type { Context, Hono } from "hono";
+import {
+  DRIVERS,
+  MITRA_PESANAN,
+  PASAR,
+  RIDE_KINDS,
+  seedPesanan,
+  type Driver,
+  type Order,
+  type PesananSeed,
+} from "../data/pesanan.ts";
+import { API_BASE } from "../server.ts";
+import type { Resettable, StandinState } from "../state.ts";
+
+/** The orders with their lines and chats; scenarios change them, the reset restores them. */
+export class PesananFamily implements Resettable {
+  data: PesananSeed = seedPesanan(new Date());
+
+  reset(): void {
+    this.data = seedPesanan(new Date());
+  }
+
+  order(id: number): Order | undefined {
+    return this.data.orders.find((o) => o.id === id);
+  }
+
+  /** The user's orders, newest first. */
+  ordersOf(idUser: number): Order[] {
+    return this.data.orders.filter((o) => o.id_user === idUser).sort((a, b) => b.id - a.id);
+  }
+
+  driverOf(order: Order): Driver | undefined {
+    return DRIVERS.find((d) => d.id === order.id_driver);
+  }
+
+  /** Marks the driver's messages of one chat read; answers how many were unread. */
+  markRead(invoice: string): number {
+    const unread = this.data.chats.filter(
+      (m) => m.invoice === invoice && m.sender !== "user" && m.baca === 0,
+    );
+    for (const message of unread) message.baca = 1;
+    return unread.length;
+  }
+}
+
+/** A whole-number id from the path, or null. */
+export function idParam(c: Context, name = "id"): number | null {
+  const text = c.req.param(name) ?? "";
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+function notFound(c: Context) {
+  return c.json({ status: false, message: "Pesanan tidak ditemukan" }, 404);
+}
+
+export function mountPesanan(app: Hono, state: StandinState): PesananFamily {
+  const family = state.register(new PesananFamily());
+  const base = `${API_BASE}/pesanan`;
+
+  app.get(`${base}/onproses/:id`, (c) => {
+    const id = idParam(c);
+    if (id === null) return notFound(c);
+    return c.json(family.ordersOf(id).filter((o) => o.status < 3));
+  });
+
+  app.get(`${base}/histori_pesanan/:id`, (c) => {
+    const id = idParam(c);
+    if (id === null) return notFound(c);
+    return c.json(family.ordersOf(id).filter((o) => o.status >= 3));
+  });
+
+  app.get(`${base}/antar/:id`, (c) => {
+    const id = idParam(c);
+    const order = id === null ? undefined : family.order(id);
+    if (!order || !RIDE_KINDS.includes(order.jenis)) return notFound(c);
+    const driver = family.driverOf(order);
+    return c.json(driver ? { pesanan: order, driver } : { pesanan: order });
+  });
+
+  app.get(`${base}/makanan/:id`, (c) => {
+    const id = idParam(c);
+    const order = id === null ? undefined : family.order(id);
+    if (!order || order.jenis !== "Makanan") return c.json({ status: false });
+    return c.json({
+      status: true,
+      pesanan: order,
+      mitra_pesanan: MITRA_PESANAN,
+      driver_pesanan: family.driverOf(order) ?? null,
+      item_pesanan: family.data.items.filter((i) => i.id_pesanan === order.id),
+    });
+  });
+
+  app.get(`${base}/kepasar/:id`, (c) => {
+    const id = idParam(c);
+    const order = id === null ? undefined : family.order(id);
+    if (!order || order.jenis !== "KePasar") return c.json({ status: false });
+    const driver = family.driverOf(order);
+    return c.json({
+      status: true,
+      pesanan: order,
+      pasar: PASAR,
+      item_belanja: family.data.belanja.filter((i) => i.id_pesanan === order.id),
+      ...(driver ? { driver } : {}),
+    });
+  });
+
+  return family;
+}

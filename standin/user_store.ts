@@ -1,0 +1,39 @@
+// The seeded customers and the service area the backend has assigned to each.
+import type { Resettable } from "./state.ts";
+import { findArea, type Area } from "./data/areas.ts";
+import { seedUsers, type SeedUser } from "./data/users.ts";
+
+export class UserStore implements Resettable {
+  private users: SeedUser[] = [];
+
+  constructor(private readonly signingKey: string) {}
+
+  reset(): void {
+    this.users = seedUsers(this.signingKey);
+  }
+
+  get ids(): number[] {
+    return this.users.map((user) => user.id);
+  }
+
+  byId(id: number): SeedUser | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  /** The user whose phone number is exactly `hp` (the "+62" form). */
+  byPhone(hp: string): SeedUser | undefined {
+    return this.users.find((user) => user.hp === hp);
+  }
+
+  areaOf(user: SeedUser): Area | undefined {
+    return findArea(user.id_area);
+  }
+
+  /** Moves a user to another area; false when either is unknown. */
+  setArea(userId: number, areaId: number): boolean {
+    const user = this.byId(userId);
+    if (!user || !findArea(areaId)) return false;
+    user.id_area = areaId;
+    return true;
+  }
+}
