@@ -129,7 +129,7 @@ describe.each(all.map((def) => [def.name, def] as const))("%s", (_, def) => {
   });
 });
 
-it.todo("every table has its record", () => {
+it("every table has its record", () => {
   const bound = new Set(all.flatMap((def) => def.tables));
   expect(TABLE_NAMES.filter((t) => !bound.has(t))).toEqual([]);
 });
