@@ -1,6 +1,17 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { bareImports } from "./tools/bare_imports.ts";
+
+// not pre-bundled: shipped with its own wasm, or owned by the test runner, or types only
+const NOT_BUNDLED = ["@sqlite.org/sqlite-wasm", "vitest-browser-react"];
+const notBundled = (specifier: string) =>
+  NOT_BUNDLED.includes(specifier) ||
+  specifier.startsWith("vitest") ||
+  specifier.startsWith("workbox-") ||
+  specifier.startsWith("firebase/messaging/sw") ||
+  specifier === "vite" ||
+  specifier.startsWith("@playwright");
 
 export default defineConfig({
   plugins: [
@@ -39,18 +50,12 @@ export default defineConfig({
     format: "es",
   },
   optimizeDeps: {
-    // every source file is crawled up front, so a cold test run never reloads halfway
-    entries: ["index.html", "src/**/*.{ts,tsx}", "!src/platform/service_worker/**"],
+    // everything the sources import, found up front, so a cold test run never reloads halfway
     include: [
-      "react",
-      "react-dom",
-      "react-dom/client",
+      "react/jsx-runtime",
       "react/jsx-dev-runtime",
-      "@mui/material",
-      "@noble/hashes/sha2.js",
-      "@noble/hashes/utils.js",
+      ...bareImports("src", notBundled).filter((s) => !s.startsWith("@types/")),
     ],
-    // ships its own wasm next to the module; pre-bundling would lose it
-    exclude: ["@sqlite.org/sqlite-wasm", "vitest-browser-react"],
+    exclude: NOT_BUNDLED,
   },
 });

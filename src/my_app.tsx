@@ -6,6 +6,7 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { idID } from "@mui/material/locale";
 import { useState } from "react";
 import { duration } from "./config/constan.ts";
+import { AlertHost } from "./config/widget_library/alert_dialog.tsx";
 import { ToastHost } from "./config/widget_library/toast.tsx";
 import { Navigator, NavigatorState } from "./nav/navigator.tsx";
 import { SwitchPage } from "./switch_page.tsx";
@@ -27,6 +28,7 @@ export function MyApp() {
         }}
       />
       <Navigator state={navigator} />
+      <AlertHost />
       <ToastHost />
     </ThemeProvider>
   );
