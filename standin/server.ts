@@ -100,9 +100,11 @@ export function startStandin(
           url: `http://${info.address}:${info.port}`,
           state,
           close: () =>
-            new Promise<void>((done, fail) =>
-              server.close((error) => (error ? fail(error) : done())),
-            ),
+            new Promise<void>((done, fail) => {
+              server.close((error) => (error ? fail(error) : done()));
+              // open push streams never end by themselves
+              if ("closeAllConnections" in server) server.closeAllConnections();
+            }),
         });
       },
     );

@@ -109,15 +109,6 @@ export class SyncStore implements Resettable {
     return true;
   }
 
-  /** An id that no row of the table holds in any scope. */
-  nextId(table: SyncTable): number {
-    let max = 0;
-    for (const rows of this.tables.get(table)?.values() ?? []) {
-      for (const row of rows) max = Math.max(max, Number(row.id));
-    }
-    return max + 1;
-  }
-
   /** Row counts of one scope, by table. */
   counts(scope: number): Partial<Record<SyncTable, number>> {
     const counts: Partial<Record<SyncTable, number>> = {};

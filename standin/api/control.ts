@@ -41,12 +41,15 @@ export function mountScenarioControls(app: Hono, families: ScenarioFamilies): vo
     const path = body?.path;
     const mode = body?.mode;
     const times = body?.times ?? 1;
-    if (typeof path !== "string" || !path.startsWith("/"))
+    if (typeof path !== "string" || !path.startsWith("/")) {
       return refuse(c, "path must start with /");
-    if (!FAULT_MODES.includes(mode as FaultMode))
+    }
+    if (!FAULT_MODES.includes(mode as FaultMode)) {
       return refuse(c, `mode: ${FAULT_MODES.join(", ")}`);
-    if (!Number.isInteger(times) || (times as number) < 0)
+    }
+    if (!Number.isInteger(times) || (times as number) < 0) {
       return refuse(c, "times: a whole number");
+    }
     if (mode === "bad_row" && !path.startsWith(loadPath)) {
       return refuse(c, `bad_row needs a path under ${loadPath}`);
     }
@@ -60,8 +63,9 @@ export function mountScenarioControls(app: Hono, families: ScenarioFamilies): vo
     const user = body?.user;
     const area = body?.area;
     if (!Number.isInteger(user) || !Number.isInteger(area)) return refuse(c, "user and area: ids");
-    if (!users.setArea(user as number, area as number))
+    if (!users.setArea(user as number, area as number)) {
       return refuse(c, "no such user or area", 404);
+    }
     return c.json({ status: true });
   });
 

@@ -45,7 +45,7 @@ async function outcome(response: Response): Promise<Outcome> {
 }
 
 describe("fault control", () => {
-  it.each<[FaultMode, string, () => Promise<Response>]>([
+  it.each<[FaultMode, string, () => Response | Promise<Response>]>([
     ["http500", "/api/v30/user/load/", () => standin.app.request(LOAD)],
     ["not_json", "/api/v30/user/load/", () => standin.app.request(LOAD)],
     ["bad_row", "/api/v30/user/load/", () => standin.app.request(LOAD)],

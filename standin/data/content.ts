@@ -270,11 +270,12 @@ function pasar(area: Area, count: number): Row[] {
 
 /** The area's content tables; `others` rows each instead of the curated handful. */
 export function seedContent(area: Area, others?: number): Content {
-  const small = area.id === 1;
+  // the second area has a little less of everything
+  const first = area.id === 1;
   return {
-    slide: slides(area, others ?? (small ? SLIDES.length : 2)),
-    faq: faq(area, others ?? (small ? FAQ.length : 3)),
-    jasa: jasa(area, others ?? (small ? JASA.length : 2)),
+    slide: slides(area, others ?? (first ? SLIDES.length : 2)),
+    faq: faq(area, others ?? (first ? FAQ.length : 3)),
+    jasa: jasa(area, others ?? (first ? JASA.length : 2)),
     ongkir: ongkir(area, others ?? ONGKIR.length),
     pasar: pasar(area, others ?? PASAR[area.id]?.length ?? 0),
   };

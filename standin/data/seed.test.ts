@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { TABLES, type TableName } from "../../src/config/helper/schema.ts";
 import { SYNCED, type SyncedTable } from "../../src/config/helper/sync_ops.ts";
@@ -8,7 +9,7 @@ import { UserModel } from "../../src/models/user_model.ts";
 import { AREAS, settingRow } from "./areas.ts";
 import { fitsType, STAMP, type Row } from "./rows.ts";
 import { buildSeed, checkSizes, LARGE_SEED, seedArea, type SeedSizes } from "./seed.ts";
-import { seedUsers } from "./users.ts";
+import { MARKETING_PIN, seedUsers } from "./users.ts";
 
 const NOW = new Date(2026, 2, 3, 9, 5, 0);
 const small = buildSeed({}, [1, 2], NOW);
@@ -80,7 +81,9 @@ describe("seeded rows", () => {
       [1, "+6281234567890", 0],
       [2, "+6281298765432", 1],
     ]);
-    expect(users[1]!.pin).toMatch(/^[0-9a-f]{64}$/);
+    expect(users[1]!.pin).toBe(
+      createHash("sha256").update(`${MARKETING_PIN}Abc1234`).digest("hex"),
+    );
   });
 });
 

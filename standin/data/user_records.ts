@@ -343,8 +343,9 @@ function ppobTransaksi(userId: number, now: Date): Row[] {
     const created = addMinutes(now, -t.ago);
     const invoice = `PPOB/${day(created).replaceAll("-", "")}/${id}`;
     const produk = t.pascabayar ? pascabayarBySku(t.sku) : prabayarBySku(t.sku);
-    const modal = t.pascabayar ? 185000 + Number(produk.admin) : Number(produk.price);
-    const jual = t.pascabayar ? modal : Number(produk.harga_jual);
+    // a bill costs its amount and fee, less the commission the aggregator pays back
+    const jual = t.pascabayar ? 185000 + Number(produk.admin) : Number(produk.harga_jual);
+    const modal = t.pascabayar ? jual - Number(produk.commission) : Number(produk.price);
     if (t.status === "Sukses") saldo -= jual;
     const head = {
       ref_id: invoice,
