@@ -32,7 +32,8 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**", "src/test/**"],
+    // tests may call the stand-in directly
+    ignores: ["src/platform/**", "src/test/**", "src/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -1,32 +1,19 @@
 // The two catalogue queries a search keystroke runs, on 5,000 products and 500 shops in the
 // local tables: Helper's getProduk (with a search text) and getMitra (sorted by distance),
 // each against the same SELECT run raw through the driver in the same run.
-import { register } from "node:module";
-
-// The app reads its build settings from import.meta.env, which only Vite provides; under plain
-// Node it is undefined, so give constan.ts an empty one before the app's modules load.
-register(
-  "data:text/javascript," +
-    encodeURIComponent(`
-export async function load(url, context, nextLoad) {
-  const result = await nextLoad(url, context);
-  if (url.endsWith("/src/config/constan.ts") && result.source != null) {
-    const source = String(result.source).replace("import.meta.env;", "(import.meta.env ?? {});");
-    return { ...result, source };
-  }
-  return result;
-}`),
-);
-
-const { Helper } = await import("../src/config/helper/helper.ts");
-const { jsonRowList, LIKE_ESCAPE, likePattern, selectList } =
-  await import("../src/config/helper/sql_rows.ts");
-const { PREF } = await import("../src/config/void.ts");
-const { MitraModel } = await import("../src/models/mitra_model.ts");
-const { ProdukModel } = await import("../src/models/produk_model.ts");
-const { installPlatform } = await import("../src/platform/index.ts");
-const { FakePrefs } = await import("../src/platform/prefs/fake.ts");
-const { memorySqlite } = await import("../src/platform/sqlite/node.ts");
+import { Helper } from "../src/config/helper/helper.ts";
+import {
+  jsonRowList,
+  LIKE_ESCAPE,
+  likePattern,
+  selectList,
+} from "../src/config/helper/sql_rows.ts";
+import { PREF } from "../src/config/void.ts";
+import { MitraModel } from "../src/models/mitra_model.ts";
+import { ProdukModel } from "../src/models/produk_model.ts";
+import { installPlatform } from "../src/platform/index.ts";
+import { FakePrefs } from "../src/platform/prefs/fake.ts";
+import { memorySqlite } from "../src/platform/sqlite/node.ts";
 
 const PRODUCTS = 5_000;
 const SHOPS = 500;

@@ -124,8 +124,10 @@ function serialised<T>(table: SyncedTable, task: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// a path segment: the blank of the cursor travels as %20, its colons stay as they are
+const part = (text: string) => encodeURIComponent(text).replaceAll("%3A", ":");
+
 function syncUrl(cursor: string, scopeId: number, segment: string): string {
-  const part = encodeURIComponent;
   return `${URL_API}/load/${part(cursor)}/${part(String(scopeId))}/${part(segment)}`;
 }
 

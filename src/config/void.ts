@@ -8,6 +8,9 @@ import { createElement } from "react";
 import type { PageContext } from "../nav/navigator.tsx";
 import { TidakTersedia } from "../ui/tidak_tersedia/tidak_tersedia.tsx";
 import { hitung_jarak } from "./library.ts";
+import { URL_API } from "./constan.ts";
+import { ChatProvider } from "../provider/chat_provider.ts";
+import { readProvider } from "../provider/registry.ts";
 
 /** Every preference key of the app. */
 export const PREF = {
@@ -175,4 +178,10 @@ export async function cekKetersediaan(context: PageContext): Promise<void> {
       name: "TidakTersedia",
     });
   }
+}
+
+/** Marks an order's chat read, then reloads that chat; a failed request reloads nothing. */
+export async function bacaChat(invoice: string): Promise<void> {
+  await platform("http").postForm(`${URL_API}/chat/baca_chat`, { invoice });
+  void readProvider(ChatProvider).ambilData(invoice);
 }

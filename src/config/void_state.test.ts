@@ -5,8 +5,12 @@ import { platform } from "../platform/index.ts";
 import type { FakeGeolocation } from "../platform/geolocation/fake.ts";
 import type { FakeNotifications } from "../platform/notifications/fake.ts";
 import { hitung_jarak } from "./library.ts";
+import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
+import { ChatProvider } from "../provider/chat_provider.ts";
+import { readProvider } from "../provider/registry.ts";
 import {
   area,
+  bacaChat,
   cekKetersediaan,
   PREF,
   setDefaultLoc,
@@ -120,5 +124,22 @@ describe("notifications", () => {
     expect([...notifications.onScreen.values()].map((n) => n.body)).toEqual([
       "Driver: saya sudah di depan",
     ]);
+  });
+});
+
+describe("bacaChat", () => {
+  it.each([
+    ["a marked chat reloads with the same invoice", { status: true }, ["INV/08/2022"]],
+    ["a failed request reloads nothing", new FakeReply(500, null), []],
+  ])("%s", async (_, reply, reloads) => {
+    const http = platform("http") as FakeHttp;
+    http.on("POST", "/api/v30/user/chat/baca_chat", reply);
+    const chat = readProvider(ChatProvider);
+    const reload = vi.spyOn(chat, "ambilData").mockResolvedValue(true);
+    await bacaChat("INV/08/2022").catch(() => undefined);
+    expect(http.requests.filter((r) => r.method === "POST").map((r) => r.fields)).toEqual([
+      { invoice: "INV/08/2022" },
+    ]);
+    expect(reload.mock.calls.map((c) => c[0])).toEqual(reloads);
   });
 });

@@ -1,0 +1,323 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../platform/index.ts";
+import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
+import { FaqProvider } from "../provider/faq_provider.ts";
+import { readProvider } from "../provider/registry.ts";
+import { control, withStandin } from "../test/standin.ts";
+import type { RunningStandin } from "../../standin/server.ts";
+import { URL_API } from "./constan.ts";
+import { Helper } from "./helper/helper.ts";
+import { TABLE_NAMES, type TableName } from "./helper/schema.ts";
+import { EMPTY_CURSOR } from "./helper/sync_ops.ts";
+import * as load from "./load_data.ts";
+import { FaqModel } from "../models/faq_model.ts";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+const API_PATH = new URL(URL_API).pathname;
+
+async function ids(table: TableName): Promise<number[]> {
+  const db = await new Helper().db;
+  const rows = await db.select<{ id: number }>(`SELECT id FROM "${table}" ORDER BY id`);
+  return rows.map((r) => r.id);
+}
+
+async function counts(): Promise<Record<string, number>> {
+  const db = await new Helper().db;
+  const out: Record<string, number> = {};
+  for (const table of TABLE_NAMES) {
+    const [row] = await db.select<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`);
+    out[table] = row!.n;
+  }
+  return out;
+}
+
+describe("the loaders' requests", () => {
+  const empty = { all_id: "", new_id: "", new: [] };
+
+  it.each<[string, (l: typeof load) => Promise<unknown>, string]>([
+    ["loadPrabayarProduk", (l) => l.loadPrabayarProduk(), "0/prabayar_android"],
+    ["loadPascabayarProduk", (l) => l.loadPascabayarProduk(), "0/pascabayar"],
+    ["loadKategoriMitra", (l) => l.loadKategoriMitra(), "0/kategori_mitra"],
+    ["loadBank", (l) => l.loadBank(), "0/bank"],
+    ["loadPasar", (l) => l.loadPasar(7), "7/pasar"],
+    ["loadOngkir", (l) => l.loadOngkir(7), "7/ongkir"],
+    ["loadJasa", (l) => l.loadJasa(7), "7/jasa"],
+    ["loadFaq", (l) => l.loadFaq(7), "7/faq"],
+    ["loadRecomended", (l) => l.loadRecomended(7), "7/recomended"],
+    ["loadProduk", (l) => l.loadProduk(7), "7/produk"],
+    ["loadMitra", (l) => l.loadMitra(7), "7/mitra"],
+    ["loadKategoriProduk", (l) => l.loadKategoriProduk(7), "7/kategori_produk"],
+    ["loadSlide", (l) => l.loadSlide(7), "7/slide"],
+    ["loadVoucher", (l) => l.loadVoucher(42), "42/voucher"],
+    ["loadReferal", (l) => l.loadReferal(42), "42/customer"],
+    ["loadTopup", (l) => l.loadTopup(42), "42/topup"],
+    [
+      "loadHistoryPay",
+      (l) => l.loadHistoryPay("2022-08-01 00:00:00", "2022-08-03 23:59:59", 42),
+      "42/history_pay",
+    ],
+    ["loadTransaksiPPOB", (l) => l.loadTransaksiPPOB(42), "42/ppob_transaksi"],
+  ])("%s asks for %s with the table's cursor", async (_, run, tail) => {
+    const http = platform("http") as FakeHttp;
+    http.on("GET", `${API_PATH}/load/*`, empty);
+    await run(load);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${URL_API}/load/2000-02-02%2002:02:02/${tail}`,
+    ]);
+  });
+
+  it("sends the newest updated_at of the table as its cursor", async () => {
+    const http = platform("http") as FakeHttp;
+    http.on("GET", `${API_PATH}/load/*`, empty);
+    const h = new Helper();
+    await h.insertFaq(FaqModel.empty({ id: 1, updated_at: "2022-08-09 10:00:00" }));
+    await h.insertFaq(FaqModel.empty({ id: 2, updated_at: "2022-08-10 07:08:09" }));
+    await load.loadFaq(1);
+    expect(http.requests[0]!.path).toBe(`${API_PATH}/load/2022-08-10 07:08:09/1/faq`);
+    expect(EMPTY_CURSOR).toBe("2000-02-02 02:02:02");
+  });
+});
+
+describe("one table's step", () => {
+  const faq = (id: number, pertanyaan: string) => ({
+    id,
+    pertanyaan,
+    jawaban: "-",
+    created_at: "2022-08-01 00:00:00",
+    updated_at: `2022-08-0${id} 00:00:00`,
+  });
+
+  async function given(localIds: number[]) {
+    const h = new Helper();
+    for (const id of localIds) await h.insertFaq(FaqModel.fromMap(faq(id, `lama ${id}`)));
+  }
+
+  it("deletes what all_id no longer lists, replaces the new ids and reloads the holder once", async () => {
+    await given([3, 4, 5]);
+    const holder = readProvider(FaqProvider);
+    await Promise.resolve();
+    const reload = vi.spyOn(holder, "ambilData");
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, {
+      all_id: "3,5",
+      new_id: "5",
+      new: [faq(5, "baru 5")],
+    });
+    expect(await load.loadFaq(1)).toEqual({ received: 1, changed: 3 });
+    const db = await new Helper().db;
+    expect(await db.select("SELECT id, pertanyaan FROM faq ORDER BY id")).toEqual([
+      { id: 3, pertanyaan: "lama 3" },
+      { id: 5, pertanyaan: "baru 5" },
+    ]);
+    expect(reload).toHaveBeenCalledExactlyOnceWith("");
+  });
+
+  it.each<[string, unknown, number[], number]>([
+    [
+      "an empty new list changes only what all_id drops, and still reloads",
+      { all_id: "3", new_id: "", new: [] },
+      [3],
+      1,
+    ],
+    ["nothing changed: no reload", { all_id: "3,4,5", new_id: "", new: [] }, [3, 4, 5], 0],
+    ["an empty all_id empties the table", { all_id: "", new_id: "", new: [] }, [], 1],
+  ])("%s", async (_, reply, after, reloads) => {
+    await given([3, 4, 5]);
+    const holder = readProvider(FaqProvider);
+    await Promise.resolve();
+    const reload = vi.spyOn(holder, "ambilData");
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, reply);
+    await load.loadFaq(1);
+    expect(await ids("faq")).toEqual(after);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each<[string, unknown]>([
+    ["HTTP 500", new FakeReply(500, null)],
+    ["not an object", [1, 2]],
+    ["all_id not a text", { all_id: 3, new_id: "", new: [] }],
+    ["new_id missing", { all_id: "3", new: [] }],
+    [
+      "an unreadable row after a good one",
+      { all_id: "3,6,7", new_id: "6,7", new: [faq(6, "x"), { ...faq(7, "y"), pertanyaan: 5 }] },
+    ],
+  ])("%s leaves the table exactly as it was", async (_, reply) => {
+    await given([3, 4, 5]);
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, reply);
+    await expect(load.loadFaq(1)).rejects.toThrow();
+    expect(await ids("faq")).toEqual([3, 4, 5]);
+  });
+
+  it("two runs at once store each row once", async () => {
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, {
+      all_id: "1,2",
+      new_id: "1,2",
+      new: [faq(1, "a"), faq(2, "b")],
+    });
+    await Promise.all([load.loadFaq(1), load.loadFaq(1), load.loadFaq(1)]);
+    expect(await ids("faq")).toEqual([1, 2]);
+  });
+
+  it("prepaid products and PPOB rows still held are not inserted again", async () => {
+    const row = (id: number) => ({
+      id,
+      product_name: `Pulsa ${id}`,
+      updated_at: "2022-08-01 00:00:00",
+    });
+    const http = platform("http") as FakeHttp;
+    http.on("GET", `${API_PATH}/load/*`, { all_id: "1,2", new_id: "2", new: [row(1), row(2)] });
+    await new Helper().insertPrabayarProduk(
+      (await import("../models/prabayar_produk_model.ts")).PrabayarProdukModel.fromMap(row(1)),
+    );
+    await load.loadPrabayarProduk();
+    expect(await ids("prabayar_produk")).toEqual([1, 2]);
+  });
+});
+
+describe("against the stand-in", () => {
+  let standin: RunningStandin;
+  afterEach(async () => {
+    await standin.close();
+  });
+
+  function visitor() {
+    const prefs = platform("prefs");
+    prefs.setString(
+      "area",
+      JSON.stringify({
+        id: 1,
+        area: "Teluk Kuantan",
+        latitude: "-0.529330",
+        longitude: "101.562054",
+      }),
+    );
+  }
+
+  async function serverIds(segment: string, scope: number): Promise<number[]> {
+    const response = await fetch(
+      `${standin.url}${API_PATH}/load/2000-02-02%2002:02:02/${scope}/${segment}`,
+    );
+    const body = (await response.json()) as { all_id: string };
+    return body.all_id === ""
+      ? []
+      : body.all_id
+          .split(",")
+          .map(Number)
+          .sort((a, b) => a - b);
+  }
+
+  it("a visitor's run fills the settings, the area's and the global tables, nothing of a user's", async () => {
+    standin = await withStandin();
+    visitor();
+    await (
+      await load.loadAllData()
+    ).settled;
+    const n = await counts();
+    for (const table of [
+      "slide",
+      "kategori_mitra",
+      "kategori_produk",
+      "mitra",
+      "produk",
+      "recomended",
+      "faq",
+      "jasa",
+      "ongkir",
+      "pasar",
+      "bank",
+      "prabayar_produk",
+      "pascabayar_produk",
+    ] as const) {
+      expect(n[table], table).toBeGreaterThan(0);
+    }
+    expect(n.setting).toBe(1);
+    for (const table of [
+      "voucher",
+      "referal",
+      "topup",
+      "history_pay",
+      "ppob_transaksi",
+      "keranjang",
+    ] as const) {
+      expect(n[table], table).toBe(0);
+    }
+    expect(await ids("mitra")).toEqual(await serverIds("mitra", 1));
+    expect(await ids("prabayar_produk")).toEqual(await serverIds("prabayar_android", 0));
+  });
+
+  it("a signed-in run also fills the user's own tables and renews the stored user", async () => {
+    standin = await withStandin();
+    visitor();
+    const prefs = platform("prefs");
+    prefs.setBool("sudah_login", true);
+    prefs.setString("user", JSON.stringify({ id: 1, hp: "081234567890", nama: "lama" }));
+    await (
+      await load.loadAllData()
+    ).settled;
+    expect(await ids("voucher")).toEqual(await serverIds("voucher", 1));
+    expect(await ids("history_pay")).toEqual(await serverIds("history_pay", 1));
+    expect(JSON.parse(prefs.getString("user")!)).toMatchObject({ id: 1, nama: "Budi Santoso" });
+  });
+
+  it.each([
+    ["http500", "faq"],
+    ["not_json", "mitra"],
+    ["bad_row", "produk"],
+  ] as const)(
+    "%s on %s leaves that table unchanged, the rest synchronised; the next run recovers",
+    async (mode, table) => {
+      standin = await withStandin();
+      visitor();
+      await control(standin, "fail", {
+        path: `${API_PATH}/load/2000-02-02 02:02:02/1/${table}`,
+        mode,
+      });
+      await (
+        await load.loadAllData()
+      ).settled;
+      const n = await counts();
+      expect(n[table]).toBe(0);
+      for (const other of ["slide", "mitra", "produk", "faq", "bank"] as const) {
+        if (other !== table) expect(n[other], other).toBeGreaterThan(0);
+      }
+      await (
+        await load.loadAllData()
+      ).settled;
+      expect(await ids(table)).toEqual(await serverIds(table, 1));
+    },
+  );
+
+  it("a settings reply that cannot be read keeps the stored row and loads no master table", async () => {
+    standin = await withStandin();
+    visitor();
+    await (
+      await load.loadAllData()
+    ).settled;
+    const before = await counts();
+    await control(standin, "fail", { path: `${API_PATH}/setting/1`, mode: "not_json" });
+    await expect(load.loadAllData()).rejects.toThrow();
+    expect((await counts()).setting).toBe(before.setting);
+  });
+
+  it("account renewal: a wrong answer changes nothing", async () => {
+    standin = await withStandin();
+    const prefs = platform("prefs");
+    prefs.setString("user", JSON.stringify({ id: 9, hp: "089999999999" }));
+    await load._renewData("089999999999");
+    expect(JSON.parse(prefs.getString("user")!)).toEqual({ id: 9, hp: "089999999999" });
+    await load._renewData("081234567890");
+    expect(JSON.parse(prefs.getString("area")!)).toMatchObject({ id: 1 });
+  });
+});
+
+describe("dates of the wallet history", () => {
+  it("the first of this month to the end of today", () => {
+    expect(load.bulanIni(new Date(2022, 7, 3, 15, 4, 5))).toEqual({
+      dari: "2022-08-01 00:00:00",
+      hingga: "2022-08-03 23:59:59",
+    });
+  });
+});
