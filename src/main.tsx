@@ -25,6 +25,7 @@ import { webMessaging } from "./platform/messaging/web.ts";
 import { webNotifications } from "./platform/notifications/web.ts";
 import { webPermissions } from "./platform/permissions/web.ts";
 import { webPrefs } from "./platform/prefs/web.ts";
+import { standinPrinter } from "./platform/printer/standin.ts";
 import { webPrinter } from "./platform/printer/web.ts";
 import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
@@ -45,7 +46,7 @@ function adapters(): Platform {
     auth: standin ? standinAuth : webAuth,
     launcher: webLauncher,
     permissions: webPermissions,
-    printer: webPrinter,
+    printer: standin ? standinPrinter() : webPrinter,
   };
 }
 
