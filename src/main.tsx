@@ -15,13 +15,11 @@ import { MyApp } from "./my_app.tsx";
 import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webAssets } from "./platform/assets/web.ts";
 import { standinAuth } from "./platform/auth/standin.ts";
-import { webAuth } from "./platform/auth/web.ts";
 import { webGeolocation } from "./platform/geolocation/web.ts";
 import { webHttp } from "./platform/http/web.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
 import { standinMessaging } from "./platform/messaging/standin.ts";
-import { webMessaging } from "./platform/messaging/web.ts";
 import { webNotifications } from "./platform/notifications/web.ts";
 import { webPermissions } from "./platform/permissions/web.ts";
 import { webPrefs } from "./platform/prefs/web.ts";
@@ -31,9 +29,16 @@ import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
 import type { NotificationSound } from "./platform/notifications/index.ts";
 
-// The one place that chooses the adapters: the local demo or production.
-function adapters(): Platform {
+// The one place that chooses the adapters: the local demo or production. The provider's SDK
+// is loaded only by a production build.
+async function adapters(): Promise<Platform> {
   const standin = PLATFORM === "standin";
+  const production = standin
+    ? null
+    : {
+        auth: (await import("./platform/auth/web.ts")).webAuth,
+        messaging: (await import("./platform/messaging/web.ts")).webMessaging(),
+      };
   return {
     http: webHttp,
     prefs: webPrefs(),
@@ -42,8 +47,8 @@ function adapters(): Platform {
     assets: webAssets,
     geolocation: webGeolocation,
     notifications: webNotifications,
-    messaging: standin ? standinMessaging() : webMessaging(),
-    auth: standin ? standinAuth : webAuth,
+    messaging: production?.messaging ?? standinMessaging(),
+    auth: production?.auth ?? standinAuth,
     launcher: webLauncher,
     permissions: webPermissions,
     printer: standin ? standinPrinter() : webPrinter,
@@ -57,7 +62,7 @@ const SHOW: Record<NotificationSound, (title: string, body: string) => Promise<v
 };
 
 async function main(): Promise<void> {
-  installPlatform(adapters());
+  installPlatform(await adapters());
   // certificates are the browser's business: its own trust store validates every HTTPS host
   void registerServiceWorker().catch(() => undefined);
   await platform("auth").initialize();
