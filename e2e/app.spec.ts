@@ -11,7 +11,7 @@ test("a fresh visitor sees the logo, then the visitor home", async ({ page, stan
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  await expect(page.getByRole("heading", { name: "HalamanUtamaAnonim" })).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,7 @@
-import { test as base, expect, type APIRequestContext } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { findArea } from "../standin/data/areas.ts";
+import { seedUsers } from "../standin/data/users.ts";
+import { loadSettings } from "../standin/settings.ts";
 
 export class Standin {
   constructor(
@@ -6,10 +9,70 @@ export class Standin {
     private readonly request: APIRequestContext,
   ) {}
 
-  async reset(): Promise<void> {
-    const response = await this.request.post(`${this.url}/__standin/reset`);
-    expect(response.ok()).toBe(true);
+  private async control(path: string, body?: unknown): Promise<unknown> {
+    const response = await this.request.post(`${this.url}${path}`, { data: body });
+    expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+    return response.json() as Promise<unknown>;
   }
+
+  async reset(): Promise<void> {
+    await this.control("/__standin/reset");
+  }
+
+  /** Sends a push message; answers how many open apps it reached. */
+  async push(data: { title: string; body?: string; sound?: string }): Promise<number> {
+    const reply = (await this.control("/__standin/push", {
+      body: "-",
+      sound: "velmoro",
+      ...data,
+    })) as { sent: number };
+    return reply.sent;
+  }
+
+  /** Moves an order to another status code (0 to 4). */
+  async setOrderStatus(id: number, status: number): Promise<void> {
+    await this.control("/__standin/pesanan", { id, status });
+  }
+
+  /** The area the customer's next area check is answered with. */
+  async setUserArea(user: number, area: number): Promise<void> {
+    await this.control("/__standin/area", { user, area });
+  }
+
+  /** The newest app version every account reply names. */
+  async setAppVersi(appVersi: number): Promise<void> {
+    await this.control("/__standin/app_versi", { app_versi: appVersi });
+  }
+}
+
+/**
+ * Opens the app as the seeded customer `userId`, signed in: the stand-in's auth user and the
+ * preferences sign-in leaves behind (user and area records, the signed-in flag), plus `extra`
+ * integer preferences such as the order last tracked.
+ */
+export async function signIn(
+  page: Page,
+  userId: number,
+  extra: Record<string, number> = {},
+): Promise<void> {
+  const user = seedUsers(loadSettings().signingKey).find((u) => u.id === userId);
+  if (!user) throw new Error(`no seeded user ${userId}`);
+  const area = findArea(user.id_area);
+  const entries: [string, string][] = [
+    ["velmoro-auth.user", JSON.stringify({ uid: `standin-${user.id}`, phoneNumber: user.hp })],
+    ["velmoro.sudah_login", JSON.stringify({ t: "b", v: true })],
+    ["velmoro.user", JSON.stringify({ t: "s", v: JSON.stringify(user) })],
+    ["velmoro.area", JSON.stringify({ t: "s", v: JSON.stringify(area) })],
+    ...Object.entries(extra).map(([key, v]): [string, string] => [
+      `velmoro.${key}`,
+      JSON.stringify({ t: "i", v }),
+    ]),
+  ];
+  await page.addInitScript((items) => {
+    // only before the first start: a reload keeps what the app itself stored since
+    if (window.localStorage.getItem("velmoro-auth.user") !== null) return;
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+  }, entries);
 }
 
 export const test = base.extend<{ standin: Standin }>({

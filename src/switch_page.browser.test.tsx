@@ -31,6 +31,13 @@ async function start() {
 
 const firebaseUser = { uid: "u1", phoneNumber: "+6281234567890" };
 
+/** Waits until the page opened under `name` is the one on screen. */
+async function shown(name: string) {
+  await expect
+    .poll(() => document.querySelector(`[data-page="${name}"]:not([hidden])`))
+    .not.toBeNull();
+}
+
 describe("SwitchPage decision", () => {
   it.each([
     ["no sudah_login, a leftover user and a provider user", true, true, true, "HalamanUtamaAnonim"],
@@ -51,7 +58,7 @@ describe("SwitchPage decision", () => {
     await db.run("INSERT INTO kategori_mitra (id) VALUES (1)");
 
     const { state, screen } = await start();
-    await expect.element(screen.getByRole("heading", { name: expected })).toBeVisible();
+    await shown(expected);
     expect(state.getRoutes().map((r) => r.name)).toEqual([expected]);
 
     const visitor = expected === "HalamanUtamaAnonim";
@@ -70,8 +77,8 @@ describe("SwitchPage decision", () => {
 describe("SwitchPage set-up", () => {
   it("asks for the four permissions and stores the default position on a first start", async () => {
     const { permissions, prefs } = fakes();
-    const { screen } = await start();
-    await expect.element(screen.getByRole("heading", { name: "HalamanUtamaAnonim" })).toBeVisible();
+    await start();
+    await shown("HalamanUtamaAnonim");
     expect(permissions.requested).toEqual([
       "locationWhenInUse",
       "notification",
@@ -92,8 +99,8 @@ describe("SwitchPage set-up", () => {
     auth.user = { ...firebaseUser };
     prefs.setBool("sudah_login", true);
     prefs.setString("user", JSON.stringify({ id: 1 }));
-    const { screen } = await start();
-    await expect.element(screen.getByRole("heading", { name: "HalamanUtama" })).toBeVisible();
+    await start();
+    await shown("HalamanUtama");
     await expect.poll(() => prefs.getString("latitude")).toBe("-0.5071");
     expect(prefs.getString("longitude")).toBe("101.4478");
   });
@@ -104,7 +111,7 @@ describe("SwitchPage set-up", () => {
     const db = await new Helper().db;
     await db.run("CREATE TRIGGER refuse BEFORE DELETE ON bank BEGIN SELECT RAISE(ABORT, 'x'); END");
     await db.run("INSERT INTO bank (id) VALUES (1)");
-    const { state, screen } = await start();
+    const { state } = await start();
     await expect.poll(() => lifecycle.listenerCount).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state.getRoutes().map((r) => r.name)).toEqual(["SwitchPage"]);
@@ -114,8 +121,9 @@ describe("SwitchPage set-up", () => {
     prefs.setBool("sudah_login", true);
     prefs.setString("user", JSON.stringify({ id: 1 }));
     lifecycle.resume();
-    await expect.element(screen.getByRole("heading", { name: "HalamanUtama" })).toBeVisible();
-    expect(lifecycle.listenerCount).toBe(0);
+    await shown("HalamanUtama");
+    // the home page's own observer is left, the switch page's is gone
+    expect(lifecycle.listenerCount).toBe(1);
 
     // a later return to the app clears nothing and opens nothing
     auth.user = null;

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_BASE?: string;
   readonly VITE_AGGREGATOR_BASE?: string;
   readonly VITE_PLATFORM?: string;
+  readonly VITE_STORE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

@@ -49,7 +49,7 @@ export function createStandin(options: StandinOptions = {}) {
   mountBacaChat(app, API_BASE, state.register(new ChatReads()));
   mountPush(app, new PushChannel());
   mountAkun(app, state);
-  mountArea(app, state);
+  mountArea(app, users);
   const pesanan = mountPesanan(app, state);
   mountChat(app, pesanan);
   mountRating(app, pesanan);

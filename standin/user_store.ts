@@ -5,11 +5,14 @@ import { seedUsers, type SeedUser } from "./data/users.ts";
 
 export class UserStore implements Resettable {
   private users: SeedUser[] = [];
+  /** Areas set by a scenario, by user id; the area check answers them over the position. */
+  private readonly assigned = new Map<number, number>();
 
   constructor(private readonly signingKey: string) {}
 
   reset(): void {
     this.users = seedUsers(this.signingKey);
+    this.assigned.clear();
   }
 
   get ids(): number[] {
@@ -34,6 +37,13 @@ export class UserStore implements Resettable {
     const user = this.byId(userId);
     if (!user || !findArea(areaId)) return false;
     user.id_area = areaId;
+    this.assigned.set(userId, areaId);
     return true;
+  }
+
+  /** The area a scenario moved the user to, if one did since the last reset. */
+  assignedArea(userId: number): Area | undefined {
+    const areaId = this.assigned.get(userId);
+    return areaId === undefined ? undefined : findArea(areaId);
   }
 }

@@ -22,6 +22,9 @@ export const MAPS_KEY = env.VITE_MAPS_KEY?.trim() ?? "";
 export const MAPS_BASE = origin(env.VITE_MAPS_BASE, BACKEND_HOST);
 export const AGGREGATOR_BASE = origin(env.VITE_AGGREGATOR_BASE, BACKEND_HOST);
 export const PLATFORM: "standin" | "web" = env.VITE_PLATFORM === "web" ? "web" : "standin";
+/** The app's store listing, opened by the update prompt (the web app counts as Android). */
+export const STORE_URL =
+  env.VITE_STORE_URL?.trim() || "https://play.google.com/store/apps/details?id=id.velmoro.customer";
 
 /** The account provider's web config (production sign-in and push). */
 export const FIREBASE_CONFIG = {

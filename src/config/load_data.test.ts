@@ -321,3 +321,22 @@ describe("dates of the wallet history", () => {
     });
   });
 });
+
+describe("a reset during a run", () => {
+  it("rows fetched before the database was emptied are not stored after it", async () => {
+    const row = (id: number) => ({ id, pertanyaan: `q${id}`, updated_at: "2022-08-05 00:00:00" });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, async () => {
+      await gate;
+      return { all_id: "1,2", new_id: "2", new: [row(2)] };
+    });
+    const run = load.loadFaq(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Helper().kosongkanDB();
+    release();
+    await expect(run).rejects.toThrow(/emptied/);
+    // the table stays empty, so its cursor asks for everything again next time
+    expect(await ids("faq")).toEqual([]);
+  });
+});

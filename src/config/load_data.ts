@@ -139,6 +139,8 @@ async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult>
   const loader: Loader = LOADERS[name];
   const { table, segment } = loader;
   return serialised(table, async () => {
+    // rows fetched against a cursor from before a reset must not land after it
+    const resets = Helper.resets;
     const cursor = await CURSORS[table](dbHelper);
     const reply = await platform("http").getJson(syncUrl(cursor, scopeId, segment));
     if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
@@ -160,6 +162,7 @@ async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult>
       newId,
       rows: records,
       skipHeld: loader.skipHeld ?? false,
+      stillValid: () => Helper.resets === resets,
     });
     if (!loader.quiet) console.log(`${segment}: ${records.length}`);
     return { received: records.length, changed: deleted + inserted };
@@ -317,41 +320,36 @@ export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   const stored = await area();
   console.log(`area ${stored.id}`);
   const prefs = platform("prefs");
-  const started: [string, Promise<unknown>][] = [];
+  const started: Promise<unknown>[] = [];
+  // every started loader is watched from the moment it starts
+  const start = (name: string, run: Promise<unknown>) => {
+    run.catch(logFailure(name));
+    started.push(run);
+  };
   if (prefs.containsKey(PREF.sudahLogin)) {
     const u = await user();
     const { dari, hingga } = bulanIni();
-    started.push(
-      ["account renewal", _renewData(u.hp)],
-      ["history_pay", loadHistoryPay(dari, hingga, u.id)],
-      ["topup", loadTopup(u.id)],
-      ["customer", loadReferal(u.id)],
-      ["voucher", loadVoucher(u.id)],
-    );
+    start("account renewal", _renewData(u.hp));
+    start("history_pay", loadHistoryPay(dari, hingga, u.id));
+    start("topup", loadTopup(u.id));
+    start("customer", loadReferal(u.id));
+    start("voucher", loadVoucher(u.id));
   }
-  try {
-    await loadSetting(stored.id);
-  } catch (error) {
-    for (const [name, run] of started) void run.catch(logFailure(name));
-    throw error;
-  }
+  await loadSetting(stored.id);
   const id = stored.id;
-  started.push(
-    ["bank", loadBank()],
-    ["slide", loadSlide(id)],
-    ["kategori_mitra", loadKategoriMitra()],
-    ["kategori_produk", loadKategoriProduk(id)],
-    ["mitra", loadMitra(id)],
-    ["produk", loadProduk(id)],
-    ["recomended", loadRecomended(id)],
-    ["faq", loadFaq(id)],
-    ["jasa", loadJasa(id)],
-    ["ongkir", loadOngkir(id)],
-    ["pasar", loadPasar(id)],
-    ["prabayar", loadPrabayarProduk()],
-  );
-  for (const [name, run] of started) void run.catch(logFailure(name));
+  start("bank", loadBank());
+  start("slide", loadSlide(id));
+  start("kategori_mitra", loadKategoriMitra());
+  start("kategori_produk", loadKategoriProduk(id));
+  start("mitra", loadMitra(id));
+  start("produk", loadProduk(id));
+  start("recomended", loadRecomended(id));
+  start("faq", loadFaq(id));
+  start("jasa", loadJasa(id));
+  start("ongkir", loadOngkir(id));
+  start("pasar", loadPasar(id));
+  start("prabayar", loadPrabayarProduk());
   void readProvider(PromoProvider).ambilData();
   // for whoever wants to know when every started loader has ended
-  return { settled: Promise.allSettled(started.map(([, run]) => run)).then(() => undefined) };
+  return { settled: Promise.allSettled(started).then(() => undefined) };
 }

@@ -35,3 +35,39 @@ describe("GET /akun/:id", () => {
     });
   });
 });
+
+describe("POST /__standin/app_versi", () => {
+  async function setVersi(app: ReturnType<typeof createStandin>["app"], body: unknown) {
+    const response = await app.request("/__standin/app_versi", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return response.status;
+  }
+
+  it("sets the newest version of every account until the reset", async () => {
+    const { app, state } = createStandin({ distDir: null });
+    expect(await setVersi(app, { app_versi: 20230101 })).toBe(200);
+    for (const id of [1, 2, 3]) {
+      expect(await (await app.request(`/api/v30/user/akun/${id}`)).json()).toMatchObject({
+        app_versi: 20230101,
+      });
+    }
+    state.reset();
+    expect(await (await app.request("/api/v30/user/akun/1")).json()).toMatchObject({
+      app_versi: 20220812,
+    });
+  });
+
+  it.each([{}, { app_versi: "20230101" }, { app_versi: 1.5 }, { app_versi: -1 }, [1]])(
+    "refuses %j and keeps the version",
+    async (body) => {
+      const { app } = createStandin({ distDir: null });
+      expect(await setVersi(app, body)).toBe(400);
+      expect(await (await app.request("/api/v30/user/akun/2")).json()).toMatchObject({
+        app_versi: 20220812,
+      });
+    },
+  );
+});

@@ -22,5 +22,16 @@ export function mountAkun(app: Hono, state: StandinState): AkunFamily {
     if (!akun) return c.json({ status: false, message: "Akun tidak ditemukan" }, 404);
     return c.json(akun);
   });
+  // {"app_versi": n}: the newest app version every account reply names (the forced update)
+  app.post("/__standin/app_versi", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const versi =
+      typeof body === "object" && body !== null && "app_versi" in body ? body.app_versi : undefined;
+    if (!Number.isInteger(versi) || (versi as number) < 0) {
+      return c.json({ status: false, pesan: "app_versi: a whole number" }, 400);
+    }
+    for (const akun of family.accounts.values()) akun.app_versi = versi as number;
+    return c.json({ status: true });
+  });
   return family;
 }

@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { AREAS, type Area } from "../data/areas.ts";
-import type { StandinState } from "../state.ts";
+import type { UserStore } from "../user_store.ts";
 
 const API = "/api/v30/user";
 
@@ -16,11 +16,24 @@ export function nearestArea(latitude: unknown, longitude: unknown): Area {
   return [...AREAS].sort((a, b) => distanceSquared(a, lat, lon) - distanceSquared(b, lat, lon))[0]!;
 }
 
-/** The visitors' area check: the area of the posted position. */
-export function mountArea(app: Hono, _state: StandinState): void {
+function userId(value: unknown): number | undefined {
+  return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * The area checks: a visitor gets the area of the posted position; a customer the area a
+ * scenario moved them to, else that of the position. Token, platform and version are only read.
+ */
+export function mountArea(app: Hono, users: UserStore): void {
   app.post(`${API}/cek_area_anonim`, async (c) => {
     const form = await c.req.parseBody();
-    const area = nearestArea(form.latitude, form.longitude);
-    return c.json({ ...area });
+    return c.json({ ...nearestArea(form.latitude, form.longitude) });
+  });
+
+  app.post(`${API}/cek_area`, async (c) => {
+    const form = await c.req.parseBody();
+    const id = userId(form.id_user);
+    const assigned = id === undefined ? undefined : users.assignedArea(id);
+    return c.json({ ...(assigned ?? nearestArea(form.latitude, form.longitude)) });
   });
 }

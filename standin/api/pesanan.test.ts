@@ -103,3 +103,39 @@ describe("one order", () => {
     expect(food.item_pesanan).toHaveLength(2);
   });
 });
+
+describe("POST /__standin/pesanan", () => {
+  async function move(standin: ReturnType<typeof createStandin>, body: unknown) {
+    const response = await standin.app.request("/__standin/pesanan", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return response.status;
+  }
+  const onproses = async (standin: ReturnType<typeof createStandin>) =>
+    PesananModel.fromList((await get("/pesanan/onproses/1", standin)).body).map((o) => o.id);
+
+  it("a finished order leaves the orders in progress for the history, until the reset", async () => {
+    const standin = createStandin({ distDir: null });
+    expect(await move(standin, { id: 101, status: 3 })).toBe(200);
+    expect(await onproses(standin)).toEqual([103, 102]);
+    const history = PesananModel.fromList((await get("/pesanan/histori_pesanan/1", standin)).body);
+    expect(history.map((o) => o.id)).toEqual([105, 104, 101]);
+    standin.state.reset();
+    expect(await onproses(standin)).toEqual([103, 102, 101]);
+  });
+
+  it.each([
+    [{ id: 999, status: 3 }, 404],
+    [{ id: 101, status: 5 }, 400],
+    [{ id: 101, status: -1 }, 400],
+    [{ id: "101", status: 3 }, 400],
+    [{ id: 101 }, 400],
+    [null, 400],
+  ])("refuses %j and changes no order", async (body, code) => {
+    const standin = createStandin({ distDir: null });
+    expect(await move(standin, body)).toBe(code);
+    expect(await onproses(standin)).toEqual([103, 102, 101]);
+  });
+});

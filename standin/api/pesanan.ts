@@ -104,5 +104,22 @@ export function mountPesanan(app: Hono, state: StandinState): PesananFamily {
     });
   });
 
+  // {"id": order id, "status": 0-4}: moves an order on, as its driver would
+  app.post("/__standin/pesanan", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const { id, status } = (typeof body === "object" && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (!Number.isInteger(id) || !Number.isInteger(status) || (status as number) < 0) {
+      return c.json({ status: false, pesan: "id and status: whole numbers" }, 400);
+    }
+    if ((status as number) > 4) return c.json({ status: false, pesan: "status: 0 to 4" }, 400);
+    const order = family.order(id as number);
+    if (!order) return notFound(c);
+    order.status = status as number;
+    return c.json({ status: true });
+  });
+
   return family;
 }

@@ -61,8 +61,12 @@ export class Helper {
     }
   }
 
+  /** How many resets have been asked for; a synchronisation begun before one is stale. */
+  static resets = 0;
+
   /** Empties every table but `kategori_mitra`, all or nothing. */
   async kosongkanDB(): Promise<boolean> {
+    Helper.resets++;
     const db = await this.db;
     await db.transaction(async (tx) => {
       for (const table of EMPTIED_ON_RESET) await tx.run(`DELETE FROM ${ident(table)}`);

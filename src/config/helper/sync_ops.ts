@@ -66,6 +66,15 @@ export interface SyncStep<R> {
   rows: readonly R[];
   /** Insert a row only when no row with its id is left (the prepaid products, the PPOB history). */
   skipHeld?: boolean;
+  /** Asked inside the transaction: false means the step is stale and nothing is applied. */
+  stillValid?: () => boolean;
+}
+
+export class StaleSyncError extends Error {
+  constructor(table: string) {
+    super(`synchronisation of ${table} began before the database was emptied`);
+    this.name = "StaleSyncError";
+  }
 }
 
 function statements(table: SyncedTable) {
@@ -269,6 +278,7 @@ export const syncOps = {
     });
     const db = await this.db;
     return db.transaction(async (tx) => {
+      if (step.stillValid && !step.stillValid()) throw new StaleSyncError(table);
       const gone = await tx.run(sql.deleteNotIn, [allIds]);
       const renewed = await tx.run(sql.deleteIn, [newIds]);
       const inserted = await tx.runMany(step.skipHeld ? sql.insertIfAbsent : sql.insert, rows);

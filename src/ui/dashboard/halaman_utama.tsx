@@ -1,5 +1,282 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
+// The signed-in home page: the area check that keeps the local data in step with the user's area,
+// push messages in the foreground, and the sections of the home.
+import Box from "@mui/material/Box";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { APP_VERSI } from "../../config/constan.ts";
+import { Helper } from "../../config/helper/helper.ts";
+import { loadMitra, loadProduk } from "../../config/load_data.ts";
+import { urlGambar } from "../../config/url_gambar.ts";
+import { Promo } from "../makanan/promo.tsx";
+import { Recomended } from "../makanan/recomended.tsx";
+import { UpdateApp } from "../../config/widget_library/update_app.tsx";
+import { area, PREF, setDefaultLoc, setLoc, user } from "../../config/void.ts";
+import { AreaModel } from "../../models/area_model.ts";
+import type { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
+import { SettingModel } from "../../models/setting_model.ts";
+import { UserModel } from "../../models/user_model.ts";
+import { useNavigator, useResumed, useRoute } from "../../nav/navigator.tsx";
+import { platform } from "../../platform/index.ts";
+import { AkunProvider } from "../../provider/akun_provider.ts";
+import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
+import { ChatProvider } from "../../provider/chat_provider.ts";
+import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { IzinProvider } from "../../provider/izin_provider.ts";
+import { ListChatProvider } from "../../provider/list_chat_provider.ts";
+import { OnProsesProvider } from "../../provider/onproses_provider.ts";
+import { RatingProvider } from "../../provider/rating_provider.ts";
+import { readProvider, useProvider } from "../../provider/registry.ts";
+import { SettingProvider } from "../../provider/setting_provider.ts";
+import { AccountRow } from "./halaman_utama/account_row.tsx";
+import { Retail, TukarKoin } from "./halaman_utama/banners.tsx";
+import { bukaBantuan } from "./halaman_utama/bantuan.ts";
+import { cekArea } from "./halaman_utama/cek_area.ts";
+import { halaman, type Halaman } from "./halaman_utama/halaman.tsx";
+import { HomeFrame } from "./halaman_utama/home_frame.tsx";
+import { Kategori } from "./halaman_utama/kategori.tsx";
+import { lokasiWajib } from "./halaman_utama/lokasi_wajib.ts";
+import { OnProses, pelacakan } from "./halaman_utama/on_proses.tsx";
+import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
+import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";
+import { SearchBar } from "./halaman_utama/search_bar.tsx";
+import { ServiceGrid } from "./halaman_utama/service_grid.tsx";
+import { Slider } from "./halaman_utama/slider.tsx";
+import { WalletCard } from "./halaman_utama/wallet_card.tsx";
+import { WelcomeRow } from "./halaman_utama/welcome_row.tsx";
+
+function logFailure(what: string) {
+  return (error: unknown) => {
+    console.error(
+      `HalamanUtama: ${what} failed: ${error instanceof Error ? error.message : "error"}`,
+    );
+  };
+}
+
+/** What the page keeps that no view draws. */
+interface Keadaan {
+  /** The setting row as it was when the page opened; its "izin" switches the location gate. */
+  dataSetting: SettingModel;
+  fcmToken: string | null;
+  /** The balance the wallet card drew last. */
+  saldoTerakhir: number;
+  /** The stars of the driver rating. */
+  nilaiRating: number;
+  /** False once the page is closed. */
+  hidup: boolean;
+}
 
 export function HalamanUtama() {
-  return <PlaceholderPage name="HalamanUtama" />;
+  const navigator = useNavigator();
+  const { key: routeKey } = useRoute();
+  const [dataUser, setDataUser] = useState<UserModel>(() => UserModel.empty());
+  const [dataArea, setDataArea] = useState<AreaModel>(() => AreaModel.empty());
+  const keadaan = useRef<Keadaan>({
+    dataSetting: SettingModel.empty(),
+    fcmToken: null,
+    saldoTerakhir: 0,
+    nilaiRating: 5,
+    hidup: true,
+  });
+
+  const akun = useProvider(AkunProvider);
+  const settings = useProvider(SettingProvider);
+  const keranjang = useProvider(HitungKeranjangProvider);
+  const cekChat = useProvider(CekChatProvider);
+  const izin = useProvider(IzinProvider);
+
+  const aksi = useMemo(() => {
+    const state = keadaan.current;
+    const buka = (page: Halaman) => navigator.push(page.element, { name: page.name });
+
+    const _getPref = async () => {
+      const u = await user();
+      const a = await area();
+      if (!state.hidup) return;
+      setDataUser(u);
+      setDataArea(a);
+    };
+    const _cekArea = () => void cekArea(_getPref).catch(logFailure("area check"));
+    const _reqLocation = async () => {
+      const status = await platform("permissions").status("locationWhenInUse");
+      if (status === "granted") await setLoc();
+      else await setDefaultLoc();
+      _cekArea();
+    };
+    const _mintaIzin = async () => {
+      state.dataSetting = await new Helper().getSetting();
+      if (state.dataSetting.izin > 0) void _reqLocation().catch(logFailure("location"));
+    };
+    const _setupFirebase = async (saatTutup: (stop: () => void) => void) => {
+      const messaging = platform("messaging");
+      await messaging.initialize();
+      const token = await messaging.getToken();
+      if (!state.hidup) return;
+      state.fcmToken = token;
+      saatTutup(
+        messaging.onMessage((message) => void pesanMasuk(message).catch(logFailure("push"))),
+      );
+      saatTutup(
+        messaging.onMessageOpenedApp(() =>
+          console.log("A new onMessageOpenedApp event was published!"),
+        ),
+      );
+      if (token === null) return;
+      platform("prefs").setString(PREF.token, token);
+      _cekArea();
+    };
+    const onResume = () => {
+      _cekArea();
+      const invoice = platform("prefs").getString(PREF.invoice) ?? "x";
+      void readProvider(CekChatProvider).ambilData();
+      void readProvider(ListChatProvider).ambilData();
+      void readProvider(ChatProvider).ambilData(invoice);
+      void readProvider(AkunProvider).ambilData();
+      void readProvider(RatingProvider).ambilData();
+    };
+    const profil = async (dataUserNow: UserModel) => {
+      const page = halaman.ProfilPage(dataUserNow);
+      const signedOut = await navigator.push(page.element, { name: page.name, transition: true });
+      if (signedOut === true) {
+        const next = halaman.SwitchPage();
+        navigator.pushReplacement(next.element, { name: next.name, routeKey, transition: true });
+      } else {
+        void _getPref().catch(logFailure("preferences"));
+      }
+    };
+    const kelolaIzin = async () => {
+      await buka(halaman.KelolaIzin());
+      void _reqLocation().catch(logFailure("location"));
+    };
+    const kategori = (item: KategoriMitraModel, idArea: number) => {
+      void loadMitra(idArea).catch(logFailure("mitra"));
+      void loadProduk(idArea).catch(logFailure("produk"));
+      void buka(halaman.VelmoroMakananKategori(item));
+    };
+    const layanan = (name: string) =>
+      void lokasiWajib(name, state.dataSetting, (page) => void buka(page)).catch(
+        logFailure("service"),
+      );
+    return {
+      buka,
+      _getPref,
+      _mintaIzin,
+      _setupFirebase,
+      onResume,
+      profil,
+      kelolaIzin,
+      kategori,
+      layanan,
+    };
+  }, [navigator, routeKey]);
+
+  useEffect(() => {
+    const state = keadaan.current;
+    state.hidup = true;
+    const stops: (() => void)[] = [];
+    const saatTutup = (stop: () => void) => {
+      if (state.hidup) stops.push(stop);
+      else stop();
+    };
+    void aksi._setupFirebase(saatTutup).catch(logFailure("messaging"));
+    void readProvider(HitungKeranjangProvider).ambilData();
+    void readProvider(OnProsesProvider).ambilData();
+    void readProvider(AkunProvider).ambilData();
+    void readProvider(CekChatProvider).ambilData();
+    void readProvider(IzinProvider).ambilData();
+    void aksi._getPref().catch(logFailure("preferences"));
+    void aksi._mintaIzin().catch(logFailure("settings"));
+    // the notification permission is asked at start-up; only iOS asks again here
+    return () => {
+      state.hidup = false;
+      for (const stop of stops.splice(0)) stop();
+    };
+  }, [aksi]);
+
+  useResumed(aksi.onResume);
+
+  useEffect(() => {
+    keadaan.current.saldoTerakhir = akun.saldo;
+  }, [akun.saldo]);
+
+  const { setting, loaded: settingLoaded } = settings;
+  const buka = (page: Halaman) => void aksi.buka(page);
+  const menu: RollMenuChoice[] = [
+    {
+      icon: "assets/img/cs.png",
+      label: "Bantuan",
+      onChoose: () => bukaBantuan(setting, dataUser.isPonsel),
+    },
+    {
+      icon: "assets/img/voucher.png",
+      label: "Voucher",
+      onChoose: () => buka(halaman.VoucherSaya()),
+    },
+    { icon: "assets/img/tutorial.png", label: "Tutorial", onChoose: () => buka(halaman.FaqPage()) },
+    {
+      icon: "assets/img/history.png",
+      label: "Riwayat pesanan",
+      onChoose: () => buka(halaman.HistoryPesanan()),
+    },
+    { icon: "assets/img/profil.png", label: "Profil", onChoose: () => void aksi.profil(dataUser) },
+  ];
+
+  return (
+    <HomeFrame
+      overlays={
+        <>
+          {akun.loaded && akun.appVersi > APP_VERSI && <UpdateApp />}
+          {/* the driver-rating prompt lies here, above the update prompt; not built yet */}
+          {settingLoaded && <RollMenu choices={menu} />}
+        </>
+      }
+    >
+      <AccountRow
+        avatar={urlGambar("avatar_user", dataUser.avatar)}
+        nama={dataUser.nama}
+        poin={akun.koin + " Poin"}
+        onAvatar={() => void aksi.profil(dataUser)}
+        cartCount={keranjang.count}
+        onCart={() => buka(halaman.KeranjangBelanja())}
+        chatCount={cekChat.count}
+        onChat={() => buka(halaman.ListChatPage())}
+      />
+      <WelcomeRow
+        area={dataArea.area}
+        izinKurang={!izin.allGranted}
+        onTap={() => void aksi.kelolaIzin()}
+      />
+      <SearchBar
+        onTap={() => {
+          const page = halaman.SearchPage();
+          void navigator.push(page.element, { name: page.name, transition: true });
+        }}
+      />
+      <Box sx={{ height: 10 }} />
+      <Slider
+        onOpen={(slide) => {
+          const page = halaman.DetailSlidePage(slide);
+          void navigator.push(page.element, { name: page.name, transition: true });
+        }}
+      />
+      <WalletCard
+        saldo={akun.saldo}
+        onCard={() => buka(halaman.HistoriPay())}
+        onTopUp={() => buka(halaman.TopupIndex())}
+      />
+      <Box sx={{ height: 10 }} />
+      <OnProses
+        onOne={(pesanan) => {
+          const tujuan = pelacakan(pesanan.jenis);
+          if (tujuan !== null) buka(halaman[tujuan](pesanan.id));
+        }}
+        onMany={() => buka(halaman.PesananOnprogress())}
+      />
+      {settingLoaded && <ServiceGrid menu={settings.menu} onTap={aksi.layanan} />}
+      {settingLoaded && setting.retail > 0 && <Retail src={setting.bg_retail} />}
+      <Recomended />
+      <Promo />
+      <Kategori onTap={(item) => aksi.kategori(item, dataArea.id)} />
+      {settingLoaded && setting.koin > 0 && <TukarKoin src={setting.bg_koin} />}
+      <Box sx={{ height: 100 }} />
+    </HomeFrame>
+  );
 }

@@ -1,5 +1,28 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
+import { blueGrey } from "@mui/material/colors";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { AppBarPage } from "../app_bar_page.tsx";
 
+/** Shown in place of a service page when the user is too far from the area's centre. */
 export function TidakTersedia() {
-  return <PlaceholderPage name="TidakTersedia" />;
+  return (
+    <AppBarPage title="Velmoro Transportasi Indonesia">
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          px: 3,
+          textAlign: "center",
+        }}
+      >
+        <Box component="img" src="assets/img/sad.gif" alt="" sx={{ width: 200, height: 200 }} />
+        <Typography sx={{ color: blueGrey[500] }}>
+          Maaf layanan ini belum tersedia di daerah Anda!
+        </Typography>
+      </Box>
+    </AppBarPage>
+  );
 }

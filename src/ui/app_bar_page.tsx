@@ -1,0 +1,38 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { useNavigator } from "../nav/navigator.tsx";
+
+/** A page under a plain title bar whose back arrow returns to the page below. */
+export function AppBarPage({ title, children }: { title: string; children?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
+      <AppBar position="sticky" elevation={2} sx={{ pt: "env(safe-area-inset-top)" }}>
+        <Toolbar>
+          {navigator.canPop && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Kembali"
+              onClick={() => navigator.pop()}
+              sx={{ mr: 1 }}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }} noWrap>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

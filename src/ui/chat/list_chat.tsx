@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../placeholder_page.tsx";
+
+export function ListChatPage() {
+  return <PlaceholderPage name="ListChatPage" />;
+}

@@ -1,0 +1,314 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Helper } from "../../config/helper/helper.ts";
+import { KeranjangModel } from "../../models/keranjang_model.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
+import type { PermissionStatus } from "../../platform/permissions/index.ts";
+import {
+  API,
+  AREA,
+  fakes,
+  givenHome,
+  openHome,
+  settingMap,
+  tidyUp,
+  USER_ID,
+} from "./halaman_utama_fixture.tsx";
+
+const ALL_SERVICES = [
+  "Makanan",
+  "Ojek",
+  "Taksi",
+  "Paket",
+  "Pulsa & Token",
+  "KePasar",
+  "Pickup",
+  "Becak",
+  "Jasa",
+  "Travel",
+  "Material",
+  "Sewa",
+];
+const SWITCHES = [
+  "makanan",
+  "ojek",
+  "taksi",
+  "paket",
+  "ppob",
+  "kepasar",
+  "pickup",
+  "becak",
+  "jasa",
+  "travel",
+  "material",
+  "sewa",
+];
+const allOn = Object.fromEntries(SWITCHES.map((key) => [key, 1]));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** GET paths asked since the last clear, cursors of synchronisation requests left out. */
+function gets(): string[] {
+  return fakes()
+    .http.requests.filter((r) => r.method === "GET")
+    .map((r) => r.path.replace(/\/load\/[^/]+\//, "/load/*/"));
+}
+
+function posted(path: string): number {
+  return fakes().http.requests.filter((r) => r.method === "POST" && r.path === API + path).length;
+}
+
+afterEach(tidyUp);
+
+describe("service grid", () => {
+  const tiles = (screen: Awaited<ReturnType<typeof openHome>>["screen"]) =>
+    screen
+      .getByRole("navigation", { name: "Layanan" })
+      .getByRole("button")
+      .elements()
+      .map((tile) => tile.textContent);
+
+  it.each([
+    ["every switch on, marketing user", allOn, 1, [...ALL_SERVICES, "Customer"]],
+    [
+      "four switches on",
+      { makanan: 1, ppob: 2, jasa: 1, sewa: 1, ojek: 0 },
+      0,
+      ["Makanan", "Pulsa & Token", "Jasa", "Sewa"],
+    ],
+    ["every switch off (-1 too), marketing user", { taksi: -1 }, 1, ["Customer"]],
+  ])("%s", async (_name, switches, isMarketing, expected) => {
+    await givenHome({ setting: settingMap(switches), user: { isMarketing } });
+    const { screen } = await openHome();
+    await expect.poll(() => tiles(screen)).toEqual(expected);
+  });
+
+  it("asks for location access on a gated tile and offers the settings when refused", async () => {
+    const { permissions } = fakes();
+    permissions.answers.locationWhenInUse = "denied";
+    await givenHome({
+      setting: settingMap({ makanan: 1, ojek: 1, izin: 1 }),
+      cekArea: new FakeReply(500, null),
+    });
+    const { screen, names } = await openHome();
+    fakes().http.requests.splice(0);
+
+    await screen.getByRole("button", { name: "Makanan" }).click();
+    const dialog = screen.getByRole("dialog");
+    await expect.element(dialog.getByRole("heading", { name: "PERINGATAN !" })).toBeVisible();
+    await expect
+      .element(
+        dialog.getByText(
+          "Akses lokasi dibutuhkan untuk menentukan lokasi antar dan lokasi jemput layanan",
+        ),
+      )
+      .toBeVisible();
+    // the food data is brought down even though nothing opens
+    await expect
+      .poll(gets)
+      .toEqual(expect.arrayContaining([`${API}/load/*/3/mitra`, `${API}/load/*/3/produk`]));
+    await dialog.getByRole("button", { name: "Setting" }).click();
+    await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+    expect(permissions.settingsOpened).toBe(1);
+
+    // each tap asks again
+    await screen.getByRole("button", { name: "Ojek" }).click();
+    await screen.getByRole("dialog").getByRole("button", { name: "Tidak" }).click();
+    await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+    expect(permissions.requested).toEqual(["locationWhenInUse", "locationWhenInUse"]);
+    expect(permissions.settingsOpened).toBe(1);
+    expect(names()).toEqual(["HalamanUtama"]);
+  });
+
+  it.each<[string, number, PermissionStatus, string, string | null]>([
+    ["Pulsa & Token", 1, "denied", "IndexPulsa", null],
+    ["Jasa", 1, "denied", "VelmoroJasa", null],
+    ["Sewa", 1, "denied", "VelmoroSewa", null],
+    ["Customer", 1, "denied", "CustomerPage", null],
+    // gated, but access is granted
+    ["Taksi", 1, "granted", "LokasiJemputAntar", 'layanan: "Taksi"'],
+    // gated, but the area does not require location access
+    ["Travel", 0, "denied", "VelmoroTravel", null],
+  ])("%s (izin %i, location %s) opens %s without asking", async (tile, izin, status, page, arg) => {
+    const { permissions } = fakes();
+    permissions.statuses.locationWhenInUse = status;
+    await givenHome({ setting: settingMap({ ...allOn, izin }), user: { isMarketing: 1 } });
+    const { screen, names } = await openHome();
+    await screen.getByRole("button", { name: tile, exact: true }).click();
+    await expect.poll(names).toEqual(["HalamanUtama", page]);
+    if (arg !== null) await expect.element(screen.getByText(arg)).toBeVisible();
+    expect(permissions.requested).toEqual([]);
+  });
+});
+
+describe("area check", () => {
+  const MOVED = { id: 9, area: "Dumai", latitude: "1.66", longitude: "101.44" };
+
+  async function givenCart() {
+    await new Helper().insertKeranjang(
+      KeranjangModel.empty({ id: 5, id_mitra: 2, nama: "Sate", harga: 20000, jumlah: 2 }),
+    );
+    await (await new Helper().db).run("INSERT INTO kategori_mitra (id, jenis) VALUES (1, 'food')");
+  }
+
+  const stored = async () => ({
+    area: fakes().prefs.getString("area"),
+    cart: await new Helper().hitungKeranjang(),
+    kategori: (await (await new Helper().db).select("SELECT id FROM kategori_mitra")).length,
+  });
+
+  it("posts the user, position, token, platform and version in this order", async () => {
+    await givenHome();
+    await openHome();
+    await expect.poll(() => posted("/cek_area")).toBe(1);
+    const request = fakes().http.requests.find((r) => r.path === `${API}/cek_area`)!;
+    expect(Object.entries(request.fields)).toEqual([
+      ["id_user", String(USER_ID)],
+      ["latitude", "0.51"],
+      ["longitude", "101.45"],
+      ["token", "fake-token"],
+      ["os", "ANDROID"],
+      ["app_versi", "20220812"],
+    ]);
+  });
+
+  // a reply that is not an area must not wipe the cart nor store itself as the area
+  it.each([
+    ["an id given as text", { ...MOVED, id: "9" }],
+    ["a reply without an id", { area: "Dumai" }],
+    ["a text", "gagal"],
+    ["a list", [MOVED]],
+  ])("a reply of %s changes nothing and synchronises nothing", async (_name, reply) => {
+    await givenHome({ cekArea: reply });
+    await givenCart();
+    const { screen } = await openHome();
+    await expect.poll(() => posted("/cek_area")).toBe(1);
+    await settle();
+    expect(await stored()).toEqual({ area: JSON.stringify(AREA), cart: 2, kategori: 1 });
+    expect(gets().filter((path) => path.startsWith(`${API}/setting/`))).toEqual([]);
+    expect(screen.getByText("Pemberitahuan").query()).toBeNull();
+  });
+
+  it("the same area only synchronises", async () => {
+    await givenHome({ cekArea: { ...AREA } });
+    await givenCart();
+    const { screen } = await openHome();
+    await expect.poll(gets).toContain(`${API}/setting/3`);
+    expect(await stored()).toEqual({ area: JSON.stringify(AREA), cart: 2, kategori: 1 });
+    expect(screen.getByText("Pemberitahuan").query()).toBeNull();
+  });
+
+  it("another area empties every table but the shop categories, tells so and synchronises it", async () => {
+    await givenHome({ cekArea: MOVED });
+    await givenCart();
+    const { screen } = await openHome();
+    await expect
+      .element(screen.getByRole("status"))
+      .toHaveTextContent("PemberitahuanPerubahan Area ke Dumai");
+    await expect.poll(gets).toContain(`${API}/setting/9`);
+    expect(await stored()).toEqual({ area: JSON.stringify(MOVED), cart: 0, kategori: 1 });
+    await expect.element(screen.getByText("Velmoro Dumai")).toBeVisible();
+  });
+
+  it("checks that overlap empty the database once for one move", async () => {
+    const emptied = vi.spyOn(Helper.prototype, "kosongkanDB");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the gate switch starts a second check beside the one after the token
+    await givenHome({ setting: settingMap({ izin: 1 }) });
+    fakes().http.on("POST", `${API}/cek_area`, async () => {
+      await held;
+      return MOVED;
+    });
+    emptied.mockClear();
+    const { screen } = await openHome();
+    await expect.poll(() => posted("/cek_area")).toBe(2);
+    fakes().lifecycle.resume();
+    await expect.poll(() => posted("/cek_area")).toBe(3);
+    release();
+    await expect.poll(() => gets().filter((path) => path === `${API}/setting/9`).length).toBe(3);
+    expect(emptied).toHaveBeenCalledTimes(1);
+    await expect.element(screen.getByText("Velmoro Dumai")).toBeVisible();
+    emptied.mockRestore();
+  });
+});
+
+describe("push message in the foreground", () => {
+  const ORDER = 42;
+  const RELOADS = {
+    makanan: `${API}/pesanan/makanan/${ORDER}`,
+    antar: `${API}/pesanan/antar/${ORDER}`,
+    kepasar: `${API}/pesanan/kepasar/${ORDER}`,
+    onproses: `${API}/pesanan/onproses/${USER_ID}`,
+    rating: `${API}/rating/cek/${USER_ID}`,
+    ppob: `${API}/load/*/${USER_ID}/ppob_transaksi`,
+    akun: `${API}/akun/${USER_ID}`,
+    topup: `${API}/load/*/${USER_ID}/topup`,
+    chatCount: `${API}/chat/cek/${USER_ID}`,
+    chatList: `${API}/chat/list/${USER_ID}`,
+    chat: `${API}/chat/INV-9`,
+  };
+  type Reload = keyof typeof RELOADS;
+
+  it.each<[string, Record<string, string>, [string, string] | null, Reload[]]>([
+    [
+      "Velmoro Makanan with the chat sound",
+      { title: "Velmoro Makanan", body: "Driver menuju toko", sound: "chat" },
+      ["chat", "Velmoro Makanan"],
+      ["makanan", "onproses", "rating"],
+    ],
+    [
+      "a ride title",
+      { title: "Velmoro KePasar", body: "Driver ditemukan", sound: "velmoro" },
+      ["velmoro", "Velmoro KePasar"],
+      ["antar", "onproses", "makanan", "kepasar", "rating"],
+    ],
+    [
+      "Velmoro PPOB",
+      { title: "Velmoro PPOB", body: "Transaksi sukses", sound: "alarm" },
+      ["alarm", "Velmoro PPOB"],
+      ["ppob"],
+    ],
+    [
+      "VelmoroPay",
+      { title: "VelmoroPay", body: "Topup berhasil", sound: "velmoro" },
+      ["velmoro", "VelmoroPay"],
+      ["akun", "topup"],
+    ],
+    [
+      "Velmoro Chat",
+      { title: "Velmoro Chat", body: "Halo", sound: "chat" },
+      ["chat", "Velmoro Chat"],
+      ["chatCount", "chatList", "chat"],
+    ],
+    [
+      "another title",
+      { title: "Velmoro Promo", body: "Diskon", sound: "velmoro" },
+      ["velmoro", "Velmoro Promo"],
+      [],
+    ],
+    ["an order title without a body", { title: "Velmoro Makanan", sound: "velmoro" }, null, []],
+  ])("%s", async (_name, data, notification, reloads) => {
+    const { prefs, messaging, notifications, http } = fakes();
+    await givenHome({ cekArea: new FakeReply(500, null) });
+    prefs.setInt("id_pesanan", ORDER);
+    prefs.setString("invoice", "INV-9");
+    await openHome();
+    // the loads of the page's start are over before the message arrives
+    await expect.poll(gets).toEqual(expect.arrayContaining([RELOADS.akun, RELOADS.chatCount]));
+    await expect.poll(() => posted("/cek_area")).toBe(1);
+    await settle();
+    http.requests.splice(0);
+
+    messaging.receive(data);
+    const expected = reloads.map((name) => RELOADS[name]);
+    await expect.poll(gets).toEqual(expect.arrayContaining(expected));
+    await settle();
+    const all = Object.values(RELOADS);
+    expect([...new Set(gets().filter((path) => all.includes(path)))].sort()).toEqual(
+      [...expected].sort(),
+    );
+    expect(notifications.shown.map((n) => [n.sound, n.title])).toEqual(
+      notification === null ? [] : [notification],
+    );
+  });
+});

@@ -1,0 +1,86 @@
+// The signed-in area check: posts the stored position, and when the backend assigns another area
+// the local data of the old one is dropped before the new area's data is brought down.
+import { createElement } from "react";
+import PersonPinCircleIcon from "@mui/icons-material/PersonPinCircle";
+import { teal } from "@mui/material/colors";
+import { APP_VERSI, URL_API } from "../../../config/constan.ts";
+import { Helper } from "../../../config/helper/helper.ts";
+import { loadAllData } from "../../../config/load_data.ts";
+import { toash } from "../../../config/widget_library/toast.tsx";
+import { area, PREF, user } from "../../../config/void.ts";
+import { AreaModel } from "../../../models/area_model.ts";
+import { platform } from "../../../platform/index.ts";
+import { readProvider } from "../../../provider/registry.ts";
+import { SettingProvider } from "../../../provider/setting_provider.ts";
+
+/** The platform name the backend is told: the web app counts as Android. */
+export const OS = "ANDROID";
+
+/** The reply as a stored area, or null when it is not one (then it must change nothing). */
+export function areaFromReply(reply: unknown): AreaModel | null {
+  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) return null;
+  // without its own id a reply would read as area 0 and count as a move
+  if (!Number.isInteger((reply as Record<string, unknown>).id)) return null;
+  try {
+    return AreaModel.fromMap(reply);
+  } catch {
+    return null;
+  }
+}
+
+// Checks may overlap (start, location, resume, permission page). The compare-and-empty step runs
+// one at a time against the area stored last, so a move empties the database only once.
+let applying: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
+  const next = applying.catch(() => undefined).then(step);
+  applying = next;
+  return next;
+}
+
+/** Empties the local data and stores `reply` when it names another area; true on a move. */
+function terapkanArea(reply: unknown, next: AreaModel): Promise<boolean> {
+  return oneAtATime(async () => {
+    const stored = await area();
+    if (stored.id === next.id) return false;
+    // emptied first: if that fails the old area stays stored and the next check tries again
+    await new Helper().kosongkanDB();
+    platform("prefs").setString(PREF.area, JSON.stringify(reply));
+    toash({
+      title: "Pemberitahuan",
+      message: "Perubahan Area ke " + next.area,
+      color: teal[500],
+      icon: createElement(PersonPinCircleIcon),
+    });
+    return true;
+  });
+}
+
+/**
+ * One area check. `afterMove` re-reads the page's user and area. Rejects when a step fails
+ * (no reply, nothing stored); an unreadable reply ends the check without touching anything.
+ */
+export async function cekArea(afterMove: () => Promise<void>): Promise<void> {
+  const prefs = platform("prefs");
+  const token = prefs.getString(PREF.token) ?? "";
+  const latitude = prefs.getString(PREF.latitude) ?? "";
+  const longitude = prefs.getString(PREF.longitude) ?? "";
+  const signedIn = await user();
+  await area();
+  const reply = await platform("http").postForm(`${URL_API}/cek_area`, {
+    id_user: String(signedIn.id),
+    latitude,
+    longitude,
+    token,
+    os: OS,
+    app_versi: String(APP_VERSI),
+  });
+  const next = areaFromReply(reply);
+  if (next === null) {
+    console.error("area check: the reply is not an area");
+    return;
+  }
+  if (await terapkanArea(reply, next)) await afterMove();
+  await loadAllData();
+  void readProvider(SettingProvider).ambilData();
+}

@@ -1,0 +1,50 @@
+// Orders in progress: how many, and a tap that leads to them.
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { GlassEffect } from "../../../config/widget_library/glass_effect.tsx";
+import type { PesananModel } from "../../../models/pesanan_model.ts";
+import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
+import { useProvider } from "../../../provider/registry.ts";
+
+/** Where one order in progress is tracked, by its kind; null for a kind nobody tracks. */
+export type Pelacakan = "CekPesananMakanan" | "CekPesananPasar" | "CekPesananAntar";
+
+const ANTAR = new Set(["Ojek", "Taksi", "Paket", "Pickup", "Becak", "Travel"]);
+
+export function pelacakan(jenis: string): Pelacakan | null {
+  if (jenis === "Makanan") return "CekPesananMakanan";
+  if (jenis === "KePasar") return "CekPesananPasar";
+  return ANTAR.has(jenis) ? "CekPesananAntar" : null;
+}
+
+interface OnProsesProps {
+  /** One order: its tracking page. */
+  onOne: (pesanan: PesananModel) => void;
+  /** Two or more: the list. */
+  onMany: () => void;
+}
+
+export function OnProses({ onOne, onMany }: OnProsesProps) {
+  const { list } = useProvider(OnProsesProvider);
+  if (list.length === 0) return null;
+  const tap = () => (list.length === 1 ? onOne(list[0]!) : onMany());
+  return (
+    <Box sx={{ px: "15px", pb: "15px" }}>
+      <ButtonBase onClick={tap} sx={{ display: "block", width: "100%", borderRadius: "10px" }}>
+        <GlassEffect
+          blur={5}
+          opacity={0.3}
+          radius={10}
+          child={
+            <Box
+              sx={{ height: 60, display: "flex", alignItems: "center", justifyContent: "center" }}
+            >
+              <Typography sx={{ fontSize: 16 }}>{list.length + " Pesanan dalam proses"}</Typography>
+            </Box>
+          }
+        />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+// The promo slides: an endless carousel; a slide that leads somewhere opens its detail page.
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import { Carousel } from "../../../config/widget_library/carousel.tsx";
+import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
+import { urlGambar } from "../../../config/url_gambar.ts";
+import type { SlideModel } from "../../../models/slide_model.ts";
+import { useProvider } from "../../../provider/registry.ts";
+import { SlideProvider } from "../../../provider/slide_provider.ts";
+
+interface SliderProps {
+  onOpen: (slide: SlideModel) => void;
+  elevation?: number;
+}
+
+function picture(slide: SlideModel) {
+  return (
+    <NetworkImage
+      src={urlGambar("slide_promosi", slide.gambar)}
+      alt={slide.judul}
+      sx={{ width: "100%", height: "100%", borderRadius: "10px" }}
+    />
+  );
+}
+
+export function Slider({ onOpen, elevation }: SliderProps) {
+  const { list } = useProvider(SlideProvider);
+  if (list.length === 0) return null;
+  return (
+    <Carousel
+      label="Promo"
+      pageFraction={0.93}
+      aspectRatio={2}
+      enlargeCentre
+      pages={list.map((slide) => ({
+        key: slide.id,
+        view: (
+          <Box sx={{ height: "100%", pb: "5px", px: "4px", boxSizing: "border-box" }}>
+            <Card elevation={elevation} sx={{ height: "100%", borderRadius: "10px" }}>
+              {slide.klik > 0 ? (
+                <ButtonBase
+                  aria-label={slide.judul}
+                  onClick={() => onOpen(slide)}
+                  sx={{ display: "block", width: "100%", height: "100%" }}
+                >
+                  {picture(slide)}
+                </ButtonBase>
+              ) : (
+                picture(slide)
+              )}
+            </Card>
+          </Box>
+        ),
+      }))}
+    />
+  );
+}

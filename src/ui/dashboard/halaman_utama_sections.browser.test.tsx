@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { STORE_URL } from "../../config/constan.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
+import {
+  API,
+  fakes,
+  givenHome,
+  openHome,
+  settingMap,
+  tidyUp,
+  USER_ID,
+} from "./halaman_utama_fixture.tsx";
+
+afterEach(tidyUp);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+describe("forced update", () => {
+  it("covers the page when the backend announces a newer version; the button opens the store", async () => {
+    await givenHome({ akun: { saldo: 5000, app_versi: 20220813 } });
+    const { screen } = await openHome();
+    const prompt = screen.getByRole("dialog", { name: "Update aplikasi" });
+    await expect
+      .element(
+        prompt.getByText("Untuk peningkatan layanan Velmoro, mohon segera update aplikasi Anda !"),
+      )
+      .toBeVisible();
+    await prompt.getByText("Update Sekarang !").click();
+    expect(fakes().launcher.requests).toEqual([STORE_URL]);
+  });
+
+  it.each([
+    ["the app's own version", { saldo: 5000, koin: 0, chat: 0, cs: "-", app_versi: 20220812 }],
+    // until the account has loaded, its version is higher than any
+    ["no account reply", new FakeReply(500, null)],
+  ])("stays away for %s", async (_name, reply) => {
+    await givenHome();
+    fakes().http.on("GET", `${API}/akun/${USER_ID}`, reply);
+    const { screen } = await openHome();
+    await expect
+      .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
+      .toBe(2);
+    await settle();
+    expect(screen.getByText("Update Sekarang !").query()).toBeNull();
+  });
+});
+
+describe("wallet card", () => {
+  it("shows the balance in rupiah; the card opens the statement and the button the top-ups", async () => {
+    await givenHome({ akun: { saldo: 1250000, koin: 35 } });
+    const { screen, state, names } = await openHome();
+    await expect.element(screen.getByText("Rp. 1,250,000")).toBeVisible();
+    await expect.element(screen.getByText("35 Poin")).toBeVisible();
+    await screen.getByRole("button", { name: /Saldo VelmoroPay/ }).click();
+    await expect.poll(names).toEqual(["HalamanUtama", "HistoriPay"]);
+    state.pop();
+    await screen.getByRole("button", { name: "Top Up" }).click();
+    await expect.poll(names).toEqual(["HalamanUtama", "TopupIndex"]);
+  });
+});
+
+describe("orders in progress", () => {
+  const order = (id: number, jenis: string) => ({ id, jenis, status: 1 });
+
+  it.each([
+    ["one food order", [order(11, "Makanan")], "1 Pesanan dalam proses", "CekPesananMakanan", 11],
+    ["one market order", [order(12, "KePasar")], "1 Pesanan dalam proses", "CekPesananPasar", 12],
+    ["one ride order", [order(13, "Becak")], "1 Pesanan dalam proses", "CekPesananAntar", 13],
+    ["one travel order", [order(14, "Travel")], "1 Pesanan dalam proses", "CekPesananAntar", 14],
+    [
+      "two orders",
+      [order(11, "Makanan"), order(13, "Ojek")],
+      "2 Pesanan dalam proses",
+      "PesananOnprogress",
+      null,
+    ],
+  ])("%s", async (_name, onproses, text, page, idPesanan) => {
+    await givenHome({ onproses });
+    const { screen, names } = await openHome();
+    await screen.getByRole("button", { name: text }).click();
+    await expect.poll(names).toEqual(["HalamanUtama", page]);
+    if (idPesanan !== null) {
+      await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent(`${idPesanan}`);
+    }
+  });
+
+  it("one order of a kind nobody tracks opens nothing", async () => {
+    await givenHome({ onproses: [order(15, "Sewa")] });
+    const { screen, names } = await openHome();
+    await screen.getByRole("button", { name: "1 Pesanan dalam proses" }).click();
+    await settle();
+    expect(names()).toEqual(["HalamanUtama"]);
+  });
+});
+
+describe("floating menu", () => {
+  it.each([
+    ["Voucher", "VoucherSaya"],
+    ["Tutorial", "FaqPage"],
+    ["Riwayat pesanan", "HistoryPesanan"],
+  ])("%s opens %s and closes the menu", async (choice, page) => {
+    await givenHome();
+    const { screen, names } = await openHome();
+    await screen.getByRole("button", { name: "Buka menu" }).click();
+    await screen.getByRole("button", { name: choice }).click();
+    await expect.poll(names).toEqual(["HalamanUtama", page]);
+    expect(screen.getByRole("button", { name: choice }).query()).toBeNull();
+  });
+
+  it.each([
+    ["a customer", "081211112222", 0, ["whatsapp://send/?phone=%2B6281211112222"]],
+    ["a wholesale account", "081211112222", 1, ["whatsapp://send/?phone=%2B6281399990000"]],
+    ["an area without support", "-", 1, []],
+  ])("support chat for %s", async (_name, cs, isPonsel, links) => {
+    await givenHome({ setting: settingMap({ cs, csponsel: "081399990000" }), user: { isPonsel } });
+    const { screen } = await openHome();
+    await screen.getByRole("button", { name: "Buka menu" }).click();
+    await screen.getByRole("button", { name: "Bantuan" }).click();
+    await settle();
+    expect(fakes().launcher.requests.map((link) => link.split("&")[0])).toEqual(links);
+  });
+});
+
+describe("profile", () => {
+  it("a sign-out on the profile page puts the start-up switch in the home page's place", async () => {
+    await givenHome();
+    const { screen, state, names } = await openHome();
+    await screen.getByRole("button", { name: "Profil" }).first().click();
+    await expect.poll(names).toEqual(["HalamanUtama", "ProfilPage"]);
+    await expect.element(screen.getByTestId("arg-user")).toHaveTextContent('"nama":"Sari"');
+    state.pop(true);
+    // the switch finds no account-provider user and opens the visitor's home
+    await expect.poll(names).toEqual(["HalamanUtamaAnonim"]);
+  });
+
+  it("going back from the profile re-reads the user", async () => {
+    await givenHome();
+    const { screen, state, names } = await openHome();
+    await expect.element(screen.getByText("Sari", { exact: true })).toBeVisible();
+    await screen.getByRole("button", { name: "Profil" }).first().click();
+    await expect.poll(names).toEqual(["HalamanUtama", "ProfilPage"]);
+    fakes().prefs.setString("user", JSON.stringify({ id: 7, nama: "Sari Dewi", jarak: 100 }));
+    state.pop();
+    await expect.element(screen.getByText("Sari Dewi")).toBeVisible();
+    expect(names()).toEqual(["HalamanUtama"]);
+  });
+});

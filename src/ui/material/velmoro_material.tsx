@@ -1,0 +1,6 @@
+import { AppBarPage } from "../app_bar_page.tsx";
+
+/** A service the grid can offer whose content is not there yet. */
+export function VelmoroMaterial() {
+  return <AppBarPage title="Velmoro Material" />;
+}
