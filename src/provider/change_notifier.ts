@@ -37,7 +37,10 @@ export class ChangeNotifier {
     try {
       value = await fetch();
     } catch (error) {
-      console.error(`${this.constructor.name}: load failed: ${describeError(error)}`);
+      // the registry name survives minifying; the class name does not
+      const name =
+        (this.constructor as { holderName?: string }).holderName ?? this.constructor.name;
+      console.error(`${name}: load failed: ${describeError(error)}`);
       return false;
     }
     if (ticket !== this.loadsStarted) return false;
