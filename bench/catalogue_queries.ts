@@ -14,6 +14,7 @@ import { ProdukModel } from "../src/models/produk_model.ts";
 import { installPlatform } from "../src/platform/index.ts";
 import { FakePrefs } from "../src/platform/prefs/fake.ts";
 import { memorySqlite } from "../src/platform/sqlite/node.ts";
+import { median } from "./measure.ts";
 
 const PRODUCTS = 5_000;
 const SHOPS = 500;
@@ -68,11 +69,6 @@ const RAW_PRODUK = `SELECT ${selectList("produk")} FROM produk WHERE tersedia = 
 // getMitra reads each row as one JSON text; the column-wise read shows what that saves
 const RAW_MITRA = `SELECT ${jsonRowList("mitra", ["jarak"])} FROM mitra WHERE nama_toko LIKE ? ${LIKE_ESCAPE}`;
 const RAW_MITRA_COLUMNS = `SELECT ${selectList("mitra", ["jarak"])} FROM mitra WHERE nama_toko LIKE ? ${LIKE_ESCAPE}`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function perCall(fn: () => Promise<unknown[]>): Promise<{ ms: number; rows: number }> {
   let rows = (await fn()).length; // warm-up, and the statement is prepared

@@ -3,6 +3,7 @@
 import { createStatement, TABLES } from "../src/config/helper/schema.ts";
 import type { SqlValue } from "../src/platform/sqlite/index.ts";
 import { memorySqlite, sqliteModule } from "../src/platform/sqlite/node.ts";
+import { medianOfRounds } from "./measure.ts";
 
 const ROWS = 10_000;
 const ROUNDS = 7;
@@ -67,21 +68,9 @@ async function raw(): Promise<number> {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-async function measure(fn: () => Promise<number>): Promise<number> {
-  await fn(); // warm-up
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) times.push(await fn());
-  return median(times);
-}
-
-const rawMs = await measure(raw);
-const manyMs = await measure(viaDriverMany);
-const eachMs = await measure(viaDriverEach);
+const rawMs = await medianOfRounds(ROUNDS, raw);
+const manyMs = await medianOfRounds(ROUNDS, viaDriverMany);
+const eachMs = await medianOfRounds(ROUNDS, viaDriverEach);
 const rate = (ms: number) => Math.round((ROWS / ms) * 1000).toLocaleString("en-US");
 
 console.log(`sqlite_bulk: ${ROWS} produk rows in one transaction, median of ${ROUNDS}`);

@@ -9,6 +9,7 @@ import { LARGE_SEED } from "../standin/data/seed.ts";
 import { startStandin } from "../standin/server.ts";
 import { ROOT } from "../standin/settings.ts";
 import { chromiumArgs, chromiumPath, TIMEZONE } from "../tools/chromium_path.ts";
+import { median } from "./measure.ts";
 
 const ROUNDS = 7;
 const TARGET_HOME_MS = 1500;
@@ -45,11 +46,6 @@ function gzipKb(files: string[]): { raw: number; gzip: number } {
     gzip += gzipSync(bytes).length;
   }
   return { raw: raw / 1024, gzip: gzip / 1024 };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 // Marks, in the page's own clock (0 = navigation start), when the visitor home's service grid

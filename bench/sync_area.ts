@@ -1,6 +1,6 @@
 // A visitor's full synchronisation of a large area against the stand-in, on in-memory SQLite,
 // against the same rows inserted raw in one transaction, in the same run.
-import { BACKEND_HOST, URL_API } from "../src/config/constan.ts";
+import { URL_API } from "../src/config/constan.ts";
 import { Helper } from "../src/config/helper/helper.ts";
 import {
   createStatement,
@@ -11,20 +11,19 @@ import {
 } from "../src/config/helper/schema.ts";
 import { loadAllData, LOADERS } from "../src/config/load_data.ts";
 import { installPlatform } from "../src/platform/index.ts";
-import { fetchHttp } from "../src/platform/http/web.ts";
 import { FakeLifecycle } from "../src/platform/lifecycle/fake.ts";
 import { FakePrefs } from "../src/platform/prefs/fake.ts";
 import { memorySqlite, sqliteModule } from "../src/platform/sqlite/node.ts";
 import type { SqlValue } from "../src/platform/sqlite/index.ts";
 import { resetProviders } from "../src/provider/registry.ts";
+import { standinHttp } from "../src/test/standin.ts";
 import { LARGE_SEED } from "../standin/data/seed.ts";
 import { startStandin } from "../standin/server.ts";
+import { medianOfRounds } from "./measure.ts";
 
 const ROUNDS = 5;
 const standin = await startStandin({ distDir: null, port: 0, seed: LARGE_SEED });
-const http = fetchHttp((url, init) =>
-  fetch(url.startsWith(BACKEND_HOST) ? standin.url + url.slice(BACKEND_HOST.length) : url, init),
-);
+const http = standinHttp(standin.url);
 const AREA = { id: 1, area: "Teluk Kuantan", latitude: "-0.529330", longitude: "101.562054" };
 const quiet = console.log;
 
@@ -85,20 +84,8 @@ async function rawInsert(): Promise<number> {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-async function measure(fn: () => Promise<number>): Promise<number> {
-  await fn();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) times.push(await fn());
-  return median(times);
-}
-
-const rawMs = await measure(rawInsert);
-const syncMs = await measure(fullSync);
+const rawMs = await medianOfRounds(ROUNDS, rawInsert);
+const syncMs = await medianOfRounds(ROUNDS, fullSync);
 await standin.close();
 
 console.log(

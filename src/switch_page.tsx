@@ -10,14 +10,9 @@ import { PERMISSIONS } from "./platform/permissions/index.ts";
 import { HalamanUtama } from "./ui/dashboard/halaman_utama.tsx";
 import { HalamanUtamaAnonim } from "./ui/dashboard/halaman_utama_anonim.tsx";
 import { LengkapiData } from "./ui/user/lengkapi_data.tsx";
+import { logFailure as logFailureOf } from "./config/log_failure.ts";
 
-function logFailure(step: string) {
-  return (error: unknown) => {
-    console.error(
-      `SwitchPage: ${step} failed: ${error instanceof Error ? error.message : "error"}`,
-    );
-  };
-}
+const logFailure = (what: string) => logFailureOf(`SwitchPage: ${what}`);
 
 /** The decision; `alive` tells whether the switch page still exists. */
 export async function cek(navigator: NavigatorState, routeKey: string, alive: () => boolean) {

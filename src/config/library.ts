@@ -102,6 +102,16 @@ export function tanggal_jam(text: string): string {
   return `${two(f.d)} ${BULAN[f.mo - 1]} ${four(f.y)} ${two(f.h)}:${two(f.mi)}:${two(f.s)}`;
 }
 
+/** A local date as the rows store it: "yyyy-MM-dd". */
+export function tanggalDb(date: Date): string {
+  return `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A local moment as the rows store it: "yyyy-MM-dd HH:mm:ss". */
+export function waktuDb(date: Date): string {
+  return `${tanggalDb(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
 export function sekarang(): string {
   const n = new Date();
   return `${four(n.getFullYear())}-${two(n.getMonth() + 1)}-${two(n.getDate())} ${n.getHours()}:${n.getMinutes()}:${n.getSeconds()}`;

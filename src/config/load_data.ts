@@ -22,8 +22,9 @@ import { VoucherProvider } from "../provider/voucher_provider.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
-import { nomorHp, toSha256 } from "./library.ts";
+import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
 import { area, PREF, user } from "./void.ts";
+import { logFailure } from "./log_failure.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();
@@ -169,12 +170,6 @@ async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult>
   });
 }
 
-function logFailure(what: string) {
-  return (error: unknown) => {
-    console.error(`${what} failed: ${error instanceof Error ? error.message : "error"}`);
-  };
-}
-
 /** Reloads a holder after its table changed. */
 function whenChanged(result: SyncResult, reload: () => unknown): SyncResult {
   if (result.received > 0 || result.changed > 0) void reload();
@@ -302,14 +297,10 @@ function isObject(value: unknown): value is object {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
 /** The first second of this month and the last second of today. */
 export function bulanIni(now = new Date()): { dari: string; hingga: string } {
-  const ym = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
-  return { dari: `${ym}-01 00:00:00`, hingga: `${ym}-${two(now.getDate())} 23:59:59` };
+  const today = tanggalDb(now);
+  return { dari: `${today.slice(0, 8)}01 00:00:00`, hingga: `${today} 23:59:59` };
 }
 
 /**

@@ -9,7 +9,7 @@ import { KategoriProdukModel } from "./kategori_produk_model.ts";
 import { hargaSatuan, KeranjangModel } from "./keranjang_model.ts";
 import { MitraModel } from "./mitra_model.ts";
 import { ProdukModel } from "./produk_model.ts";
-import { promoFromRow, PromoModel } from "./promo_model.ts";
+import { PromoModel } from "./promo_model.ts";
 import { RecomendedModel } from "./recomended_model.ts";
 import { ReferalModel } from "./referal_model.ts";
 import { SlideModel } from "./slide_model.ts";
@@ -157,7 +157,7 @@ describe("promotion rows", () => {
       "promo",
       "foto",
     ]);
-    expect(promoFromRow(row)).toEqual({
+    expect(PromoModel.fromMap(row)).toEqual({
       id: 11,
       nama_toko: "Sate Pak Dul",
       nama: "Sate Ayam",
@@ -173,6 +173,6 @@ describe("promotion rows", () => {
     ["a switch as text", { promo: "1" }, "PromoModel.promo"],
     ["a decimal price", { harga: 25000.5 }, "PromoModel.harga"],
   ])("fails on %s, though the dropped keys are not kept", (_, change, message) => {
-    expect(() => promoFromRow({ ...row, ...change })).toThrow(message);
+    expect(() => PromoModel.fromMap({ ...row, ...change })).toThrow(message);
   });
 });

@@ -19,8 +19,3 @@ export const PromoModel = defineRecord(
   { strict: true, readOnly: true },
 );
 export type PromoModel = RecordType<typeof PromoModel>;
-
-/** Reads a `produk` row into a promotion; fails on any missing, null or mistyped value. */
-export function promoFromRow(row: unknown): PromoModel {
-  return PromoModel.fromMap(row);
-}

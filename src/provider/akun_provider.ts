@@ -1,8 +1,7 @@
 // The account figures only the backend knows: wallet balance, coins, newest app version.
-import { URL_API } from "../config/constan.ts";
 import { user } from "../config/void.ts";
 import { defineRecord, dropped, int, text } from "../models/record.ts";
-import { platform } from "../platform/index.ts";
+import { getApi } from "./api_get.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
 
 // Read with no defaults: a reply missing any key, or holding one of another kind, is refused.
@@ -30,8 +29,7 @@ export class AkunProvider extends ChangeNotifier {
     return this.runLoad(
       async () => {
         const { id } = await user();
-        const url = URL_API + "/akun/" + encodeURIComponent(String(id));
-        return AkunReply.fromMap(await platform("http").getJson(url));
+        return AkunReply.fromMap(await getApi("/akun/", id));
       },
       (reply) => {
         this.saldo = reply.saldo;

@@ -1,5 +1,6 @@
 // Base of every state holder: listeners, a change counter for views, and loads where the one
 // started last decides what the holder shows.
+import { logFailure } from "../config/log_failure.ts";
 
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
@@ -16,10 +17,6 @@ export class ChangeNotifier {
 
   /** Changes on every notification; what views compare to know they must rebuild. */
   readonly getVersion = (): number => this.version;
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
 
   notifyListeners(): void {
     this.version++;
@@ -40,7 +37,7 @@ export class ChangeNotifier {
       // the registry name survives minifying; the class name does not
       const name =
         (this.constructor as { holderName?: string }).holderName ?? this.constructor.name;
-      console.error(`${name}: load failed: ${describeError(error)}`);
+      logFailure(`${name}: load`)(error);
       return false;
     }
     if (ticket !== this.loadsStarted) return false;
@@ -48,9 +45,4 @@ export class ChangeNotifier {
     this.notifyListeners();
     return true;
   }
-}
-
-function describeError(error: unknown): string {
-  // only the error's own message: never the request, its fields or its reply
-  return error instanceof Error ? `${error.name}: ${error.message}` : "unknown error";
 }

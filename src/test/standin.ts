@@ -2,19 +2,20 @@
 // the real HTTP client with the app's backend origin rewritten to it.
 import { BACKEND_HOST } from "../config/constan.ts";
 import { installPlatform } from "../platform/index.ts";
+import type { Http } from "../platform/http/index.ts";
 import { fetchHttp } from "../platform/http/web.ts";
 import { startStandin, type RunningStandin, type StandinOptions } from "../../standin/server.ts";
 
+/** The real HTTP client, with requests to the app's backend sent to `standinUrl` instead. */
+export function standinHttp(standinUrl: string): Http {
+  return fetchHttp((url, init) =>
+    fetch(url.startsWith(BACKEND_HOST) ? standinUrl + url.slice(BACKEND_HOST.length) : url, init),
+  );
+}
+
 export async function withStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const standin = await startStandin({ ...options, distDir: null, port: 0 });
-  installPlatform({
-    http: fetchHttp((url, init) =>
-      fetch(
-        url.startsWith(BACKEND_HOST) ? standin.url + url.slice(BACKEND_HOST.length) : url,
-        init,
-      ),
-    ),
-  });
+  installPlatform({ http: standinHttp(standin.url) });
   return standin;
 }
 

@@ -1,11 +1,12 @@
 import type { Hono } from "hono";
-import { AREAS, type Area } from "../data/areas.ts";
+import { AREAS, centreOf, type Area } from "../data/areas.ts";
 import type { UserStore } from "../user_store.ts";
 
 const API = "/api/v30/user";
 
 function distanceSquared(area: Area, latitude: number, longitude: number): number {
-  return (Number(area.latitude) - latitude) ** 2 + (Number(area.longitude) - longitude) ** 2;
+  const centre = centreOf(area);
+  return (centre.latitude - latitude) ** 2 + (centre.longitude - longitude) ** 2;
 }
 
 /** The area whose centre is nearest to the posted position (the first area without one). */

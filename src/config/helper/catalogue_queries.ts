@@ -7,7 +7,7 @@ import { MitraModel } from "../../models/mitra_model.ts";
 import { OngkirModel } from "../../models/ongkir_model.ts";
 import { PasarModel } from "../../models/pasar_model.ts";
 import { ProdukModel } from "../../models/produk_model.ts";
-import { promoFromRow, type PromoModel } from "../../models/promo_model.ts";
+import { PromoModel } from "../../models/promo_model.ts";
 import { RecomendedModel } from "../../models/recomended_model.ts";
 import { ReferalModel } from "../../models/referal_model.ts";
 import { SettingModel } from "../../models/setting_model.ts";
@@ -15,7 +15,7 @@ import { SlideModel } from "../../models/slide_model.ts";
 import { VoucherModel } from "../../models/voucher_model.ts";
 import type { JsonMap } from "../../models/record.ts";
 import { platform } from "../../platform/index.ts";
-import { hitung_jarak } from "../library.ts";
+import { hitung_jarak, tanggalDb, waktuDb } from "../library.ts";
 import { area, PREF } from "../void.ts";
 import type { Helper } from "./helper.ts";
 import {
@@ -28,16 +28,10 @@ import {
   selectList,
 } from "./sql_rows.ts";
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** Today as "yyyy-MM-dd" and now as "yyyy-MM-dd HH:mm:ss", local time, as the rows store them. */
 function localClock(): { today: string; now: string } {
   const d = new Date();
-  const today = `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return {
-    today,
-    now: `${today} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
-  };
+  return { today: tanggalDb(d), now: waktuDb(d) };
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -200,7 +194,7 @@ export const catalogueQueries = {
     const list: PromoModel[] = [];
     for (const row of rows) {
       try {
-        list.push(promoFromRow(row));
+        list.push(PromoModel.fromMap(row));
       } catch {
         // a row with a missing or mistyped value is skipped
       }

@@ -86,10 +86,6 @@ export const TABLE_NAMES = [
 /** The only table names SQL is ever built with. */
 export type TableName = (typeof TABLE_NAMES)[number];
 
-export function isTableName(name: string): name is TableName {
-  return Object.hasOwn(TABLES, name);
-}
-
 /** Double-quoted identifier; only ever applied to the program's own names. */
 export function ident(name: string): string {
   return `"${name.replaceAll('"', '""')}"`;

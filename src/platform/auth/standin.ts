@@ -30,9 +30,3 @@ export const standinAuth = {
     return Promise.resolve();
   },
 } satisfies Auth;
-
-/** Stores the demo's signed-in user (used by the demo sign-in). */
-export function setStandinUser(user: AuthUser | null): void {
-  if (user) window.localStorage.setItem(USER_KEY, JSON.stringify(user));
-  else window.localStorage.removeItem(USER_KEY);
-}

@@ -1,3 +1,4 @@
+import { logFailure } from "../../config/log_failure.ts";
 import { pushMessageFrom, type Messaging, type PushMessage } from "./index.ts";
 
 const TOKEN_KEY = "velmoro-push.token";
@@ -15,9 +16,7 @@ export function standinMessaging(streamUrl = "/__standin/push/stream"): Messagin
     if (document.visibilityState === "visible" && foreground.size > 0) {
       for (const listener of [...foreground]) listener(message);
     } else {
-      void background?.(message).catch((error: unknown) => {
-        console.error(`push handler failed: ${error instanceof Error ? error.message : "error"}`);
-      });
+      void background?.(message).catch(logFailure("push handler"));
     }
   }
 

@@ -42,14 +42,9 @@ import { ServiceGrid } from "./halaman_utama/service_grid.tsx";
 import { Slider } from "./halaman_utama/slider.tsx";
 import { WalletCard } from "./halaman_utama/wallet_card.tsx";
 import { WelcomeRow } from "./halaman_utama/welcome_row.tsx";
+import { logFailure as logFailureOf } from "../../config/log_failure.ts";
 
-function logFailure(what: string) {
-  return (error: unknown) => {
-    console.error(
-      `HalamanUtama: ${what} failed: ${error instanceof Error ? error.message : "error"}`,
-    );
-  };
-}
+const logFailure = (what: string) => logFailureOf(`HalamanUtama: ${what}`);
 
 /** What the page keeps that no view draws. */
 interface Keadaan {

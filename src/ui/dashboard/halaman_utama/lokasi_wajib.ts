@@ -6,12 +6,7 @@ import { area, setLoc } from "../../../config/void.ts";
 import type { SettingModel } from "../../../models/setting_model.ts";
 import { platform } from "../../../platform/index.ts";
 import { halaman, type Halaman } from "./halaman.tsx";
-
-function logFailure(what: string) {
-  return (error: unknown) => {
-    console.error(`${what} failed: ${error instanceof Error ? error.message : "error"}`);
-  };
-}
+import { logFailure } from "../../../config/log_failure.ts";
 
 /** The location dialog: the services that need the user's position cannot do without it. */
 export function alertPermission(): void {

@@ -20,6 +20,7 @@ import { MakananProvider } from "../../../provider/makanan_provider.ts";
 import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
 import { RatingProvider } from "../../../provider/rating_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
+import { logFailure } from "../../../config/log_failure.ts";
 
 const SHOW = {
   velmoro: tampilNotifikasiVelmoro,
@@ -35,12 +36,6 @@ const RIDE_TITLES = new Set([
   "Velmoro Becak",
   "Velmoro Pickup",
 ]);
-
-function logFailure(what: string) {
-  return (error: unknown) => {
-    console.error(`${what} failed: ${error instanceof Error ? error.message : "error"}`);
-  };
-}
 
 /** The order tracked last; an order message without one reloads nothing. */
 function idPesanan(): number | null {

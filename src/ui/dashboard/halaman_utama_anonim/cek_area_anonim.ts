@@ -11,14 +11,9 @@ import { PREF } from "../../../config/void.ts";
 import type { AreaModel } from "../../../models/area_model.ts";
 import { platform } from "../../../platform/index.ts";
 import { areaFromReply } from "../halaman_utama/cek_area.ts";
+import { logFailure as logFailureOf } from "../../../config/log_failure.ts";
 
-export function logFailure(what: string) {
-  return (error: unknown) => {
-    console.error(
-      `HalamanUtamaAnonim: ${what} failed: ${error instanceof Error ? error.message : "error"}`,
-    );
-  };
-}
+export const logFailure = (what: string) => logFailureOf(`HalamanUtamaAnonim: ${what}`);
 
 /** Starts the whole synchronisation without waiting for it. */
 export function mulaiSinkron(): void {
