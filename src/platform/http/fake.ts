@@ -1,4 +1,11 @@
-import { HttpError, type FormFields, type Http, type HttpReply } from "./index.ts";
+import {
+  HttpError,
+  REQUEST_TIME_LIMIT_MS,
+  withTimeLimit,
+  type FormFields,
+  type Http,
+  type HttpReply,
+} from "./index.ts";
 
 export interface FakeRequest {
   method: "GET" | "POST";
@@ -18,7 +25,10 @@ export class FakeReply {
   ) {}
 }
 
-/** Routes requests by method and path (a trailing "*" matches any rest) and records them. */
+/**
+ * Routes requests by method and path (a trailing "*" matches any rest) and records them. A
+ * handler that never settles runs into the time limit, as a dead network would.
+ */
 export class FakeHttp implements Http {
   readonly requests: FakeRequest[] = [];
   private readonly routes: { method: string; path: string; handler: Handler }[] = [];
@@ -41,7 +51,10 @@ export class FakeHttp implements Http {
           : r.path === request.path),
     );
     if (!route) return { status: 404, body: null };
-    const result = await route.handler(request);
+    const result = await withTimeLimit(
+      REQUEST_TIME_LIMIT_MS,
+      async () => await route.handler(request),
+    );
     return result instanceof FakeReply
       ? { status: result.status, body: result.body }
       : { status: 200, body: result };

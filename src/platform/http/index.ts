@@ -1,6 +1,8 @@
 // Requests to the backend. GET answers parsed JSON, POST sends a multipart form with every value
 // as text. Any status outside 200-299 fails with HttpError; a body that is not JSON fails with
-// ReplyFormatError. Nothing about a request is ever written to the console.
+// ReplyFormatError. A request with no whole answer within REQUEST_TIME_LIMIT_MS is cut off and
+// fails with RequestTimeoutError, as a failed connection would; nothing is retried. Nothing about
+// a request is ever written to the console.
 
 export type FormFields = Readonly<Record<string, string>>;
 
@@ -30,6 +32,44 @@ export class ReplyFormatError extends Error {
     super(`reply is not JSON: ${detail}`);
     this.name = "ReplyFormatError";
   }
+}
+
+/** A dead network must not keep a button or a spinner busy for good. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** A request cut off by the time limit; a TypeError like the one a failed connection gives. */
+export class RequestTimeoutError extends TypeError {
+  constructor(readonly limitMs: number) {
+    super(`no answer within ${limitMs} ms`);
+    this.name = "RequestTimeoutError";
+  }
+}
+
+/**
+ * Runs `request` (sending and reading the whole answer) with a signal that aborts it after
+ * `limitMs`; it then fails with RequestTimeoutError even if `request` ignores the signal.
+ */
+export function withTimeLimit<T>(
+  limitMs: number,
+  request: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limitMs));
+      controller.abort();
+    }, limitMs);
+    request(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: Error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 export function parseJsonText(text: string): unknown {

@@ -1,4 +1,11 @@
-import { HttpError, parseJsonText, type FormFields, type Http } from "./index.ts";
+import {
+  HttpError,
+  parseJsonText,
+  REQUEST_TIME_LIMIT_MS,
+  withTimeLimit,
+  type FormFields,
+  type Http,
+} from "./index.ts";
 
 function form(fields: FormFields): FormData {
   const data = new FormData();
@@ -14,32 +21,42 @@ async function json(response: Response): Promise<unknown> {
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
 /** The client over a given fetch (the browser's, or a test's that reaches the stand-in). */
-export function fetchHttp(fetch: Fetch): Http {
+export function fetchHttp(fetch: Fetch, timeLimitMs = REQUEST_TIME_LIMIT_MS): Http {
+  // the limit covers reading the body too: a reply may stall after its headers
+  const send = <T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>) =>
+    withTimeLimit(timeLimitMs, async (signal) => read(await fetch(url, { ...init, signal })));
   return {
-    async getJson(url) {
-      return json(await fetch(url, { method: "GET", headers: { Accept: "application/json" } }));
+    getJson(url) {
+      return send(url, { method: "GET", headers: { Accept: "application/json" } }, json);
     },
-    async postForm(url, fields) {
+    postForm(url, fields) {
       // the browser sets the multipart boundary itself
-      return json(await fetch(url, { method: "POST", body: form(fields) }));
+      return send(url, { method: "POST", body: form(fields) }, json);
     },
-    async postFormAnyStatus(url, fields) {
-      const response = await fetch(url, { method: "POST", body: form(fields), redirect: "manual" });
-      let body: unknown = null;
-      try {
-        body = JSON.parse(await response.text()) as unknown;
-      } catch {
-        body = null;
-      }
-      return { status: response.status, body };
+    postFormAnyStatus(url, fields) {
+      return send(
+        url,
+        { method: "POST", body: form(fields), redirect: "manual" },
+        async (response) => {
+          let body: unknown = null;
+          try {
+            body = JSON.parse(await response.text()) as unknown;
+          } catch {
+            body = null;
+          }
+          return { status: response.status, body };
+        },
+      );
     },
-    async postJson(url, body) {
-      return json(
-        await fetch(url, {
+    postJson(url, body) {
+      return send(
+        url,
+        {
           method: "POST",
           headers: { "Content-Type": "application/json", Accept: "application/json" },
           body: JSON.stringify(body),
-        }),
+        },
+        json,
       );
     },
   };
