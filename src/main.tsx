@@ -15,8 +15,10 @@ import { MyApp } from "./my_app.tsx";
 import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webAssets } from "./platform/assets/web.ts";
 import { standinAuth } from "./platform/auth/standin.ts";
+import { webClipboard } from "./platform/clipboard/web.ts";
 import { webGeolocation } from "./platform/geolocation/web.ts";
 import { webHttp } from "./platform/http/web.ts";
+import { webImagePicker } from "./platform/image_picker/web.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
 import { standinMessaging } from "./platform/messaging/standin.ts";
@@ -26,6 +28,7 @@ import { webPrefs } from "./platform/prefs/web.ts";
 import { standinPrinter } from "./platform/printer/standin.ts";
 import { webPrinter } from "./platform/printer/web.ts";
 import { registerServiceWorker } from "./platform/service_worker/register.ts";
+import { webShare } from "./platform/share/web.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
 import type { NotificationSound } from "./platform/notifications/index.ts";
 
@@ -52,6 +55,9 @@ async function adapters(): Promise<Platform> {
     launcher: webLauncher,
     permissions: webPermissions,
     printer: standin ? standinPrinter() : webPrinter,
+    image_picker: webImagePicker,
+    clipboard: webClipboard,
+    share: webShare,
   };
 }
 

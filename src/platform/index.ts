@@ -2,15 +2,18 @@
 // for them here and never reaches the browser's own services directly.
 import type { Assets } from "./assets/index.ts";
 import type { Auth } from "./auth/index.ts";
+import type { Clipboard } from "./clipboard/index.ts";
 import type { Geolocation } from "./geolocation/index.ts";
 import type { Messaging } from "./messaging/index.ts";
 import type { Notifications } from "./notifications/index.ts";
 import type { Http } from "./http/index.ts";
+import type { ImagePicker } from "./image_picker/index.ts";
 import type { Launcher } from "./launcher/index.ts";
 import type { Lifecycle } from "./lifecycle/index.ts";
 import type { Permissions } from "./permissions/index.ts";
 import type { Prefs } from "./prefs/index.ts";
 import type { Printer } from "./printer/index.ts";
+import type { Share } from "./share/index.ts";
 import type { Sqlite } from "./sqlite/index.ts";
 
 export interface Platform {
@@ -26,6 +29,9 @@ export interface Platform {
   launcher: Launcher;
   permissions: Permissions;
   printer: Printer;
+  image_picker: ImagePicker;
+  clipboard: Clipboard;
+  share: Share;
 }
 
 const installed: Partial<Platform> = {};

@@ -2,8 +2,10 @@ import { beforeEach } from "vitest";
 import { installPlatform } from "../platform/index.ts";
 import { webAssets } from "../platform/assets/web.ts";
 import { FakeAuth } from "../platform/auth/fake.ts";
+import { FakeClipboard } from "../platform/clipboard/fake.ts";
 import { FakeGeolocation } from "../platform/geolocation/fake.ts";
 import { FakeHttp } from "../platform/http/fake.ts";
+import { FakeImagePicker } from "../platform/image_picker/fake.ts";
 import { FakeLauncher } from "../platform/launcher/fake.ts";
 import { FakeMessaging } from "../platform/messaging/fake.ts";
 import { FakeNotifications } from "../platform/notifications/fake.ts";
@@ -11,6 +13,7 @@ import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
 import { FakePermissions } from "../platform/permissions/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { FakePrinter } from "../platform/printer/fake.ts";
+import { FakeShare } from "../platform/share/fake.ts";
 import { webSqlite } from "../platform/sqlite/web.ts";
 import { resetProviders } from "../provider/registry.ts";
 
@@ -28,6 +31,9 @@ beforeEach(() => {
     launcher: new FakeLauncher(),
     permissions: new FakePermissions(),
     printer: new FakePrinter(),
+    image_picker: new FakeImagePicker(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
     assets: webAssets,
   });
 });
