@@ -6,6 +6,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { mountAkun } from "./api/akun.ts";
+import { Avatars, mountAkunUser } from "./api/akun_user.ts";
 import { mountArea } from "./api/area.ts";
 import { ChatReads, mountBacaChat } from "./api/baca_chat.ts";
 import { mountCekAkun } from "./api/cek_akun.ts";
@@ -17,6 +18,7 @@ import { mountPesanan } from "./api/pesanan.ts";
 import { mountPpob } from "./api/ppob.ts";
 import { mountPush, PushChannel } from "./api/push.ts";
 import { mountRating } from "./api/rating.ts";
+import { mountSms, SmsCodes } from "./api/sms.ts";
 import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
 import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
@@ -31,6 +33,8 @@ export interface StandinOptions {
   settings?: StandinSettings;
   /** Sizes of the synchronised seed (a benchmark's large one); the small seed when left out. */
   seed?: SeedSizes;
+  /** Where the demo's SMS codes are printed; the console unless told. */
+  printSms?: (line: string) => void;
 }
 
 export function createStandin(options: StandinOptions = {}) {
@@ -48,7 +52,11 @@ export function createStandin(options: StandinOptions = {}) {
   mountCekAkun(app, API_BASE, users, state.settings.signingKey);
   mountBacaChat(app, API_BASE, state.register(new ChatReads()));
   mountPush(app, new PushChannel());
-  mountAkun(app, state);
+  const akun = mountAkun(app, state);
+  const { signingKey } = state.settings;
+  const avatars = state.register(new Avatars());
+  mountAkunUser(app, API_BASE, { users, akun, avatars, signingKey });
+  mountSms(app, state.register(new SmsCodes(options.printSms ?? console.log)));
   mountArea(app, users);
   const pesanan = mountPesanan(app, state);
   mountChat(app, pesanan);

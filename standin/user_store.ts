@@ -3,8 +3,12 @@ import type { Resettable } from "./state.ts";
 import { findArea, type Area } from "./data/areas.ts";
 import { seedUsers, type SeedUser } from "./data/users.ts";
 
+/** The first id a registration gets after a reset. */
+export const FIRST_NEW_ID = 3;
+
 export class UserStore implements Resettable {
   private users: SeedUser[] = [];
+  private nextId = FIRST_NEW_ID;
   /** Areas set by a scenario, by user id; the area check answers them over the position. */
   private readonly assigned = new Map<number, number>();
 
@@ -13,6 +17,22 @@ export class UserStore implements Resettable {
   reset(): void {
     this.users = seedUsers(this.signingKey);
     this.assigned.clear();
+    this.nextId = FIRST_NEW_ID;
+  }
+
+  /** A new customer under the next free id. */
+  add(fields: Omit<SeedUser, "id">): SeedUser {
+    const user = { id: this.nextId++, ...fields };
+    this.users.push(user);
+    return user;
+  }
+
+  /** Forgets a customer; false when there was none with that id. */
+  remove(id: number): boolean {
+    const before = this.users.length;
+    this.users = this.users.filter((user) => user.id !== id);
+    this.assigned.delete(id);
+    return this.users.length < before;
   }
 
   get ids(): number[] {

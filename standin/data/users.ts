@@ -21,27 +21,40 @@ export interface SeedUser {
 }
 
 /** The transaction PIN of the marketing user, for tests that type it. */
-export const MARKETING_PIN = "246810";
+export const MARKETING_PIN = "2468";
+
+/** A regular customer as registration makes one: no address, photo, PIN or special rights. */
+export function newCustomer(
+  fields: Pick<SeedUser, "id_area" | "nama" | "hp" | "wa">,
+): Omit<SeedUser, "id"> {
+  return {
+    special_area: 0,
+    alamat: "",
+    avatar: "",
+    app_versi: 20220812,
+    up_ppob: 0,
+    up_pasca: 0,
+    isPonsel: 0,
+    isMarketing: 0,
+    is_aktif_pin: 0,
+    pin: "",
+    jarak: 15,
+    ...fields,
+  };
+}
 
 export function seedUsers(signingKey: string): SeedUser[] {
   return [
     {
       id: 1,
-      id_area: 1,
-      special_area: 0,
-      nama: "Budi Santoso",
-      hp: "+6281234567890",
-      wa: "6281234567890",
+      ...newCustomer({
+        id_area: 1,
+        nama: "Budi Santoso",
+        hp: "+6281234567890",
+        wa: "6281234567890",
+      }),
       alamat: "Jl. Proklamasi No. 12, Teluk Kuantan",
       avatar: "avatar_1.jpg",
-      app_versi: 20220812,
-      up_ppob: 0,
-      up_pasca: 0,
-      isPonsel: 0,
-      isMarketing: 0,
-      is_aktif_pin: 0,
-      pin: "",
-      jarak: 15,
     },
     {
       id: 2,

@@ -1,16 +1,77 @@
-import { getAuth, signOut } from "firebase/auth";
+import {
+  getAuth,
+  PhoneAuthProvider,
+  RecaptchaVerifier,
+  signInWithCredential,
+  signInWithPhoneNumber,
+  signOut,
+} from "firebase/auth";
 import { firebaseApp } from "../firebase_app.ts";
-import type { Auth } from "./index.ts";
+import { phoneCredential, type Auth, type AuthUser } from "./index.ts";
+
+const auth = () => getAuth(firebaseApp());
+
+// The provider proves a person asks for the code with a reCAPTCHA; the invisible one needs only
+// a place in the page. One verifier serves every attempt until it fails.
+let verifier: RecaptchaVerifier | null = null;
+
+function recaptcha(): RecaptchaVerifier {
+  if (verifier) return verifier;
+  let place = document.getElementById("velmoro-recaptcha");
+  if (!place) {
+    place = document.createElement("div");
+    place.id = "velmoro-recaptcha";
+    document.body.append(place);
+  }
+  verifier = new RecaptchaVerifier(auth(), place, { size: "invisible" });
+  return verifier;
+}
+
+const asUser = (user: { uid: string; phoneNumber: string | null }): AuthUser => ({
+  uid: user.uid,
+  phoneNumber: user.phoneNumber,
+});
 
 export const webAuth = {
   async initialize() {
-    await getAuth(firebaseApp()).authStateReady();
+    await auth().authStateReady();
   },
   currentUser() {
-    const user = getAuth(firebaseApp()).currentUser;
-    return user ? { uid: user.uid, phoneNumber: user.phoneNumber } : null;
+    const user = auth().currentUser;
+    return user ? asUser(user) : null;
   },
   async signOut() {
-    await signOut(getAuth(firebaseApp()));
+    await signOut(auth());
+  },
+  setLanguageCode(code: string) {
+    auth().languageCode = code;
+    return Promise.resolve();
+  },
+  verifyPhoneNumber(phoneNumber, timeoutMs, handlers) {
+    // a browser never reads the SMS itself: the code is always typed
+    signInWithPhoneNumber(auth(), phoneNumber, recaptcha()).then(
+      (confirmation) => {
+        handlers.codeSent(confirmation.verificationId);
+        setTimeout(() => handlers.codeAutoRetrievalTimeout(confirmation.verificationId), timeoutMs);
+      },
+      (error: unknown) => {
+        verifier?.clear();
+        verifier = null;
+        handlers.verificationFailed(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  },
+  credential: phoneCredential,
+  async signInWithCredential({ verificationId, smsCode }) {
+    try {
+      const result = await signInWithCredential(
+        auth(),
+        PhoneAuthProvider.credential(verificationId, smsCode),
+      );
+      return asUser(result.user);
+    } catch {
+      // a wrong or expired code, or no code at all
+      return null;
+    }
   },
 } satisfies Auth;

@@ -1,0 +1,145 @@
+// The account endpoints: sign-in, registration, profile update, sign-out, deletion and the
+// transaction PIN. Every request is signed ("sha256"); a refusal is "status" false with "pesan",
+// but a badly signed sign-in is answered HTTP 403, as the backend does.
+import type { Context, Hono } from "hono";
+import { AKUN_SEED } from "../data/akun.ts";
+import { newCustomer } from "../data/users.ts";
+import type { AkunFamily } from "./akun.ts";
+import { nearestArea } from "./area.ts";
+import { hasValidSignature, signatureOf } from "../signature.ts";
+import type { Resettable } from "../state.ts";
+import type { UserStore } from "../user_store.ts";
+
+/** Profile photos sent with an update, served under /img/avatar_user/. */
+export class Avatars implements Resettable {
+  photos = new Map<string, Uint8Array>();
+  private count = 0;
+
+  reset(): void {
+    this.photos = new Map();
+    this.count = 0;
+  }
+
+  add(userId: number, bytes: Uint8Array): string {
+    const name = `user_${userId}_${++this.count}.jpg`;
+    this.photos.set(name, bytes);
+    return name;
+  }
+}
+
+export interface AkunUserFamilies {
+  users: UserStore;
+  akun: AkunFamily;
+  avatars: Avatars;
+  signingKey: string;
+}
+
+type Form = Record<string, string>;
+
+async function form(c: Context): Promise<Form> {
+  const body = await c.req.parseBody();
+  const out: Form = {};
+  for (const [key, value] of Object.entries(body)) if (typeof value === "string") out[key] = value;
+  return out;
+}
+
+const refuse = (c: Context, pesan: string) => c.json({ status: false, pesan });
+const UNSIGNED = "Permintaan tidak sah";
+
+const ZERO_AKUN = { saldo: 0, koin: 0, chat: 0, cs: "6281234567890", app_versi: 20220812 };
+
+// JPEG or PNG bytes, judged by their first bytes
+function photo(base64: string): Uint8Array | null {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null;
+  const bytes = new Uint8Array(Buffer.from(base64, "base64"));
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+  const png = bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
+  return jpeg || png ? bytes : null;
+}
+
+export function mountAkunUser(app: Hono, base: string, families: AkunUserFamilies): void {
+  const { users, akun, avatars, signingKey } = families;
+  const signed = (f: Form, text: string) => hasValidSignature(f.sha256, text, signingKey);
+  const byIdText = (text: string | undefined) =>
+    text !== undefined && /^\d+$/.test(text) ? users.byId(Number(text)) : undefined;
+
+  app.post(`${base}/login`, async (c) => {
+    const f = await form(c);
+    const hp = f.hp ?? "";
+    if (!hp || !signed(f, hp)) return c.json({ status: false, pesan: "Akses ditolak" }, 403);
+    const user = users.byPhone(hp);
+    const area = user && users.areaOf(user);
+    if (!user || !area) return c.json({ status: 0 });
+    return c.json({ status: 1, user, area });
+  });
+
+  app.post(`${base}/lengkapi`, async (c) => {
+    const f = await form(c);
+    const { hp = "", wa = "", nama = "" } = f;
+    if (!hp || !signed(f, hp + wa + nama)) return refuse(c, UNSIGNED);
+    if (users.byPhone(hp)) return refuse(c, "Nomor HP sudah terdaftar");
+    if (!wa.trim()) return refuse(c, "Nomor WA tidak boleh kosong");
+    if (!nama.trim()) return refuse(c, "Nama Lengkap tidak boleh kosong");
+    const area = nearestArea(f.latitude, f.longitude);
+    const user = users.add(newCustomer({ id_area: area.id, nama, hp, wa }));
+    if (!akun.accounts.has(user.id)) {
+      akun.accounts.set(user.id, { ...(AKUN_SEED[user.id] ?? ZERO_AKUN) });
+    }
+    return c.json({ status: true, user, area });
+  });
+
+  app.post(`${base}/update_profil`, async (c) => {
+    const f = await form(c);
+    const { nama = "", wa = "", alamat = "" } = f;
+    const user = byIdText(f.id_user);
+    if (!user || !signed(f, String(user.id) + nama + wa + alamat)) return refuse(c, UNSIGNED);
+    if (!nama.trim() || !wa.trim() || !alamat.trim()) return refuse(c, "Data belum lengkap");
+    const foto = f.foto_profil ?? "x";
+    if (foto !== "x") {
+      const bytes = photo(foto);
+      if (!bytes) return refuse(c, "Foto tidak dapat dibaca");
+      user.avatar = avatars.add(user.id, bytes);
+    }
+    Object.assign(user, { nama, wa, alamat });
+    return c.json({ status: true, user });
+  });
+
+  app.post(`${base}/logout`, async (c) => {
+    const f = await form(c);
+    const user = byIdText(f.id_user);
+    if (!user || !signed(f, String(user.id))) return refuse(c, UNSIGNED);
+    return c.json({ status: true });
+  });
+
+  app.post(`${base}/hapus_akun`, async (c) => {
+    const f = await form(c);
+    const user = byIdText(f.id_user);
+    if (!user || !signed(f, String(user.id))) return refuse(c, UNSIGNED);
+    users.remove(user.id);
+    return c.json({ status: true });
+  });
+
+  app.post(`${base}/pin`, async (c) => {
+    const f = await form(c);
+    const user = byIdText(f.id);
+    if (!user || !signed(f, String(user.id))) return refuse(c, UNSIGNED);
+    const pin = f.pin ?? "";
+    const aktif = f.is_aktif_pin;
+    if (aktif !== "true" && aktif !== "false") return refuse(c, "Permintaan tidak lengkap");
+    if (pin !== "" && !/^\d{4}$/.test(pin)) return refuse(c, "PIN harus 4 angka");
+    if (aktif === "true" && pin === "" && user.pin === "") {
+      return refuse(c, "Set PIN terlebih dahulu");
+    }
+    // the backend keeps the PIN only in its signed form
+    if (pin !== "") user.pin = signatureOf(pin, signingKey);
+    user.is_aktif_pin = aktif === "true" ? 1 : 0;
+    return c.json({ status: true });
+  });
+
+  app.get("/img/avatar_user/:name", (c) => {
+    const bytes = avatars.photos.get(c.req.param("name"));
+    if (!bytes) return c.notFound();
+    const type = bytes[0] === 0x89 ? "image/png" : "image/jpeg";
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { "Content-Type": type });
+  });
+}
