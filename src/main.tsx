@@ -3,7 +3,7 @@ import "@fontsource/baloo-chettan-2/600.css";
 import "@fontsource/baloo-chettan-2/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { PLATFORM } from "./config/constan.ts";
+import { BACKEND_HOST, PLATFORM } from "./config/constan.ts";
 import { selectNotificationSubject } from "./config/latest_value_stream.ts";
 import { firebaseMessagingBackgroundHandler } from "./config/push_background.ts";
 import {
@@ -54,7 +54,11 @@ async function adapters(): Promise<Platform> {
     auth: production?.auth ?? standinAuth,
     launcher: webLauncher,
     permissions: webPermissions,
-    printer: standin ? standinPrinter() : webPrinter,
+    printer: standin
+      ? standinPrinter((text) =>
+          webHttp.postJson(`${BACKEND_HOST}/__standin/printed`, { text }).then(() => undefined),
+        )
+      : webPrinter,
     image_picker: webImagePicker,
     clipboard: webClipboard,
     share: webShare,

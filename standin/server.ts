@@ -16,6 +16,8 @@ import { Faults } from "./api/fault.ts";
 import { mountLoad } from "./api/load.ts";
 import { mountPesanan } from "./api/pesanan.ts";
 import { mountPpob } from "./api/ppob.ts";
+import { mountPpobSeed } from "./api/ppob_seed.ts";
+import { mountPrinted, PrintedReceipts } from "./api/printed.ts";
 import { mountPush, PushChannel } from "./api/push.ts";
 import { mountRating } from "./api/rating.ts";
 import { mountSms, SmsCodes } from "./api/sms.ts";
@@ -62,6 +64,8 @@ export function createStandin(options: StandinOptions = {}) {
   mountChat(app, pesanan);
   mountRating(app, pesanan);
   mountPpob(app);
+  mountPpobSeed(app, sync, users);
+  mountPrinted(app, state.register(new PrintedReceipts()));
 
   const distDir = options.distDir === undefined ? join(ROOT, "dist") : options.distDir;
   if (distDir !== null) mountApp(app, distDir);

@@ -100,6 +100,12 @@ export class SyncStore implements Resettable {
     return row;
   }
 
+  /** Replaces every row of the table in that scope (rows keep their own stamps). */
+  replace(table: SyncTable, scope: number, rows: readonly Row[]): void {
+    this.scoped(table).set(scope, [...rows]);
+    for (const row of rows) this.seen(row);
+  }
+
   /** Deletes the row with that id; the next synchronisation drops it from "all_id". */
   remove(table: SyncTable, scope: number, id: number): boolean {
     const rows = this.tables.get(table)?.get(scope);

@@ -1,13 +1,13 @@
-import type { PrintAlign, Printer, PrinterDevice, PrintSize } from "./index.ts";
+import type { Printer, PrinterDevice, PrintOp } from "./index.ts";
+import { receiptText } from "./layout.ts";
 
 export type PrinterCall =
   | { op: "pairedDevices" }
   | { op: "isConnected" }
   | { op: "connect"; address: string }
   | { op: "disconnect" }
-  | { op: "printLine"; text: string; size: PrintSize; align: PrintAlign }
-  | { op: "printColumns"; a: string; b: string; c: string; size: PrintSize }
-  | { op: "newLine" };
+  | { op: "pair" }
+  | { op: "print"; receipt: readonly PrintOp[] };
 
 type Op = PrinterCall["op"];
 
@@ -17,32 +17,29 @@ export class FakePrinter implements Printer {
   connected = false;
   /** The address connected last, or null. */
   address: string | null = null;
+  pairingSupported = true;
+  /** The device the user picks when asked to pair; null: the user cancels. */
+  nearby: PrinterDevice | null = null;
   readonly calls: PrinterCall[] = [];
   /** Operations that fail, as a broken Bluetooth channel would. */
   readonly failing = new Set<Op>();
+  /** Operations that never answer, as a printer that went silent mid-connection. */
+  readonly hanging = new Set<Op>();
 
-  /** What has been printed, one text per printed line ("" for an empty line). */
+  /** Every receipt printed so far, as its 32-column text. */
   get printed(): string[] {
-    return this.calls.flatMap((call) => {
-      if (call.op === "printLine") return [call.text];
-      if (call.op === "printColumns") return [[call.a, call.b, call.c].join(" | ")];
-      if (call.op === "newLine") return [""];
-      return [];
-    });
+    return this.calls.flatMap((call) => (call.op === "print" ? [receiptText(call.receipt)] : []));
   }
 
   private run<T>(call: PrinterCall, work: () => T): Promise<T> {
     this.calls.push(call);
+    if (this.hanging.has(call.op)) return new Promise<T>(() => undefined);
     if (this.failing.has(call.op)) return Promise.reject(new Error(`printer failed: ${call.op}`));
     try {
       return Promise.resolve(work());
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-  }
-
-  private needConnection(): void {
-    if (!this.connected) throw new Error("no printer connected");
   }
 
   pairedDevices() {
@@ -68,15 +65,23 @@ export class FakePrinter implements Printer {
     });
   }
 
-  printLine(text: string, size: PrintSize, align: PrintAlign) {
-    return this.run({ op: "printLine", text, size, align }, () => this.needConnection());
+  canPair() {
+    return this.pairingSupported;
   }
 
-  printColumns(a: string, b: string, c: string, size: PrintSize) {
-    return this.run({ op: "printColumns", a, b, c, size }, () => this.needConnection());
+  pair() {
+    return this.run({ op: "pair" }, () => {
+      const device = this.nearby;
+      if (device && !this.devices.some((d) => d.address === device.address)) {
+        this.devices.push({ ...device });
+      }
+      return device ? { ...device } : null;
+    });
   }
 
-  newLine() {
-    return this.run({ op: "newLine" }, () => this.needConnection());
+  print(receipt: readonly PrintOp[]) {
+    return this.run({ op: "print", receipt: [...receipt] }, () => {
+      if (!this.connected) throw new Error("no printer connected");
+    });
   }
 }

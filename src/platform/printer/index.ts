@@ -1,4 +1,4 @@
-// The Bluetooth receipt printer: paired devices, one connection, and lines of text.
+// The Bluetooth receipt printer: paired devices, one connection, and whole receipts.
 
 export interface PrinterDevice {
   /** The name the device announces; null when it announces none. */
@@ -6,9 +6,21 @@ export interface PrinterDevice {
   address: string;
 }
 
-/** `bold` is normal size in bold; `medium` is double height; `large` double height and width. */
-export type PrintSize = "normal" | "bold" | "medium" | "large";
-export type PrintAlign = "left" | "center" | "right";
+/** 0: normal print; 1: the printer's taller, bolder print, still 32 characters a line. */
+export type PrintSize = 0 | 1;
+/** 0: left; 1: centred. */
+export type PrintAlign = 0 | 1;
+
+/** One step of a receipt: a line, a label and its value in three columns, or a blank line. */
+export type PrintOp =
+  | {
+      readonly op: "line";
+      readonly text: string;
+      readonly size: PrintSize;
+      readonly align: PrintAlign;
+    }
+  | { readonly op: "columns"; readonly label: string; readonly value: string }
+  | { readonly op: "blank" };
 
 export interface Printer {
   pairedDevices(): Promise<PrinterDevice[]>;
@@ -16,9 +28,13 @@ export interface Printer {
   /** Fails when the device is not paired or does not answer. */
   connect(address: string): Promise<void>;
   disconnect(): Promise<void>;
-  /** The print operations fail while no printer is connected. */
-  printLine(text: string, size: PrintSize, align: PrintAlign): Promise<void>;
-  /** Three texts on one line: left, centre and right. */
-  printColumns(a: string, b: string, c: string, size: PrintSize): Promise<void>;
-  newLine(): Promise<void>;
+  /** Whether the app itself can look for printers nearby (a browser with Web Bluetooth). */
+  canPair(): boolean;
+  /**
+   * Lets the user choose a printer nearby and grants the app access to it; null when the user
+   * cancels. Browsers allow it only inside a tap, so call it from the tap's handler directly.
+   */
+  pair(): Promise<PrinterDevice | null>;
+  /** Prints a whole receipt; fails while no printer is connected or when a write fails. */
+  print(receipt: readonly PrintOp[]): Promise<void>;
 }

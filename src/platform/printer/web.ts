@@ -1,5 +1,5 @@
-// Web Bluetooth: the devices this site was given access to, written to with ESC/POS bytes.
-import { columnsBytes, INIT, lineBytes, NEW_LINE } from "./escpos.ts";
+// Web Bluetooth: the printers this page was given access to, written to with ESC/POS bytes.
+import { INIT, receiptBytes } from "./escpos.ts";
 import type { Printer, PrinterDevice } from "./index.ts";
 
 // The few Web Bluetooth types used here (the DOM library has none).
@@ -17,28 +17,59 @@ interface GattServer {
   disconnect(): void;
   getPrimaryServices(): Promise<GattService[]>;
 }
-interface BluetoothDevice {
+export interface BluetoothDevice {
   readonly id: string;
   readonly name?: string | undefined;
   readonly gatt?: GattServer | undefined;
 }
-interface Bluetooth {
+export interface RequestDeviceOptions {
+  acceptAllDevices: true;
+  optionalServices: string[];
+}
+export interface Bluetooth {
+  requestDevice(options: RequestDeviceOptions): Promise<BluetoothDevice>;
   getDevices?(): Promise<BluetoothDevice[]>;
 }
 
 // the smallest write every printer module takes
-const CHUNK = 20;
+export const CHUNK = 20;
+
+/**
+ * The services thermal printers offer for their print stream. A page may only open the services
+ * it asked for when pairing, so these are named in the request.
+ */
+export const PRINTER_SERVICES = [
+  "000018f0-0000-1000-8000-00805f9b34fb",
+  "e7810a71-73ae-499d-8c15-faa9aef0c3f2",
+  "49535343-fe7d-4ae5-8fa9-9fafd205e455",
+  "0000ff00-0000-1000-8000-00805f9b34fb",
+  "0000ffe0-0000-1000-8000-00805f9b34fb",
+  "0000fee7-0000-1000-8000-00805f9b34fb",
+];
 
 function bluetooth(): Bluetooth | undefined {
   if (typeof navigator === "undefined") return undefined;
   return (navigator as Navigator & { bluetooth?: Bluetooth }).bluetooth;
 }
 
+// Devices granted by a pairing in this session. Most Chromium builds lack getDevices() (or keep
+// it behind a flag), so without this list a printer paired a moment ago could not be found.
+const granted = new Map<string, BluetoothDevice>();
+
 async function knownDevices(): Promise<BluetoothDevice[]> {
-  const bt = bluetooth();
-  if (!bt?.getDevices) return [];
-  return bt.getDevices();
+  const remembered =
+    (await bluetooth()
+      ?.getDevices?.()
+      .catch(() => [])) ?? [];
+  const all = new Map(granted);
+  for (const device of remembered) all.set(device.id, device);
+  return [...all.values()];
 }
+
+const asPrinterDevice = (d: BluetoothDevice): PrinterDevice => ({
+  name: d.name ?? null,
+  address: d.id,
+});
 
 async function writableCharacteristic(server: GattServer): Promise<GattCharacteristic | null> {
   for (const service of await server.getPrimaryServices()) {
@@ -81,9 +112,13 @@ function enqueue(bytes: Uint8Array): Promise<void> {
   return next;
 }
 
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && error.name === "NotFoundError";
+}
+
 export const webPrinter = {
   async pairedDevices(): Promise<PrinterDevice[]> {
-    return (await knownDevices()).map((d) => ({ name: d.name ?? null, address: d.id }));
+    return (await knownDevices()).map(asPrinterDevice);
   },
 
   isConnected() {
@@ -110,15 +145,29 @@ export const webPrinter = {
     return Promise.resolve();
   },
 
-  printLine(text, size, align) {
-    return enqueue(lineBytes(text, size, align));
+  canPair() {
+    return bluetooth() !== undefined;
   },
 
-  printColumns(a, b, c, size) {
-    return enqueue(columnsBytes(a, b, c, size));
+  async pair() {
+    const bt = bluetooth();
+    if (!bt) return null;
+    try {
+      // requested at once: the browser opens its chooser only within the user's tap
+      const device = await bt.requestDevice({
+        acceptAllDevices: true,
+        optionalServices: PRINTER_SERVICES,
+      });
+      granted.set(device.id, device);
+      return asPrinterDevice(device);
+    } catch (error) {
+      // the chooser was closed without a choice
+      if (isCancel(error)) return null;
+      throw error;
+    }
   },
 
-  newLine() {
-    return enqueue(NEW_LINE);
+  print(receipt) {
+    return enqueue(receiptBytes(receipt));
   },
 } satisfies Printer;
