@@ -5,6 +5,7 @@ import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
+import { mountAggregator } from "./api/aggregator.ts";
 import { mountAkun } from "./api/akun.ts";
 import { Avatars, mountAkunUser } from "./api/akun_user.ts";
 import { mountArea } from "./api/area.ts";
@@ -37,6 +38,8 @@ export interface StandinOptions {
   seed?: SeedSizes;
   /** Where the demo's SMS codes are printed; the console unless told. */
   printSms?: (line: string) => void;
+  /** The demo's: a pending prepaid purchase succeeds by itself this long after it was made. */
+  ppobSettleMs?: number;
 }
 
 export function createStandin(options: StandinOptions = {}) {
@@ -53,7 +56,8 @@ export function createStandin(options: StandinOptions = {}) {
   mountLoad(app, API_BASE, sync);
   mountCekAkun(app, API_BASE, users, state.settings.signingKey);
   mountBacaChat(app, API_BASE, state.register(new ChatReads()));
-  mountPush(app, new PushChannel());
+  const push = new PushChannel();
+  mountPush(app, push);
   const akun = mountAkun(app, state);
   const { signingKey } = state.settings;
   const avatars = state.register(new Avatars());
@@ -63,13 +67,21 @@ export function createStandin(options: StandinOptions = {}) {
   const pesanan = mountPesanan(app, state);
   mountChat(app, pesanan);
   mountRating(app, pesanan);
-  mountPpob(app);
+  mountPpob(app, state, {
+    sync,
+    users,
+    akun,
+    push,
+    signingKey,
+    settleAfterMs: options.ppobSettleMs,
+  });
+  mountAggregator(app);
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));
 
   const distDir = options.distDir === undefined ? join(ROOT, "dist") : options.distDir;
   if (distDir !== null) mountApp(app, distDir);
-  return { app, state, sync, users };
+  return { app, state, sync, users, push };
 }
 
 function mountApp(app: Hono, distDir: string): void {

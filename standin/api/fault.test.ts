@@ -27,11 +27,12 @@ function cekAkun() {
   return standin.app.request("/api/v30/user/cek_akun", { method: "POST", body: form });
 }
 
-type Outcome = "ok" | "http500" | "not_json" | "bad_row";
+type Outcome = "ok" | FaultMode;
 
 /** How the reply came out: as it should, or in which way it failed. */
 async function outcome(response: Response): Promise<Outcome> {
   if (response.status === 500) return "http500";
+  if (response.status === 201) return "http201";
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
@@ -51,6 +52,7 @@ describe("fault control", () => {
     ["bad_row", "/api/v30/user/load/", () => standin.app.request(LOAD)],
     ["http500", "/api/v30/user/setting/", () => standin.app.request("/api/v30/user/setting/1")],
     ["not_json", "/api/v30/user/cek_akun", cekAkun],
+    ["http201", "/api/v30/user/setting/", () => standin.app.request("/api/v30/user/setting/1")],
   ])(
     "%s under %s fails exactly `times` replies, then the endpoint recovers",
     async (mode, path, send) => {

@@ -3,7 +3,7 @@
 import type { MiddlewareHandler } from "hono";
 import type { Resettable } from "../state.ts";
 
-export const FAULT_MODES = ["http500", "not_json", "bad_row"] as const;
+export const FAULT_MODES = ["http500", "not_json", "bad_row", "http201"] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 interface Fault {
@@ -72,6 +72,15 @@ export class Faults implements Resettable {
       return c.html("<html><body><h1>Gateway sedang sibuk</h1></body></html>", 200);
     }
     await next();
+    if (fault.mode === "http201") {
+      // the whole answer, under a success status that is not 200
+      this.spend(fault);
+      const body = await c.res.text();
+      const type = c.res.headers.get("Content-Type") ?? "application/json";
+      c.res = undefined;
+      c.res = new Response(body, { status: 201, headers: { "Content-Type": type } });
+      return;
+    }
     if (!c.res.ok || !c.res.headers.get("Content-Type")?.includes("application/json")) return;
     const body: unknown = await c.res.clone().json();
     const rows = (body as { new?: unknown } | null)?.new;

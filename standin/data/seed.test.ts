@@ -81,6 +81,8 @@ describe("seeded rows", () => {
       [1, "+6281234567890", 0],
       [2, "+6281298765432", 1],
     ]);
+    // the prompt takes four digits, so a longer PIN could never be typed
+    expect(MARKETING_PIN).toMatch(/^\d{4}$/);
     expect(users[1]!.pin).toBe(
       createHash("sha256").update(`${MARKETING_PIN}Abc1234`).digest("hex"),
     );

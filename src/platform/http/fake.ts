@@ -90,4 +90,16 @@ export class FakeHttp implements Http {
       await this.answer({ method: "POST", url, path: FakeHttp.path(url), fields: {}, json }),
     );
   }
+
+  async postJsonReply(url: string, json: unknown) {
+    const reply = await this.answer({
+      method: "POST",
+      url,
+      path: FakeHttp.path(url),
+      fields: {},
+      json,
+    });
+    FakeHttp.ok(reply);
+    return reply;
+  }
 }

@@ -18,6 +18,11 @@ export interface Http {
   /** Accepts every status and follows no redirect. */
   postFormAnyStatus(url: string, fields: FormFields): Promise<HttpReply>;
   postJson(url: string, body: unknown): Promise<unknown>;
+  /**
+   * A JSON post for callers that tell one success status from another: any status outside
+   * 200-299 still fails with HttpError; the body is null when it is not JSON.
+   */
+  postJsonReply(url: string, body: unknown): Promise<HttpReply>;
 }
 
 export class HttpError extends Error {

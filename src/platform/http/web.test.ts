@@ -28,6 +28,7 @@ const calls: [string, (http: Http) => Promise<unknown>][] = [
   ["postForm", (http) => http.postForm("https://api.example/b", { id: "1" })],
   ["postFormAnyStatus", (http) => http.postFormAnyStatus("https://api.example/c", { id: "1" })],
   ["postJson", (http) => http.postJson("https://api.example/d", { id: 1 })],
+  ["postJsonReply", (http) => http.postJsonReply("https://api.example/e", { id: 1 })],
 ];
 
 describe("the request time limit", () => {

@@ -13,6 +13,14 @@ function form(fields: FormFields): FormData {
   return data;
 }
 
+async function jsonOrNull(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 async function json(response: Response): Promise<unknown> {
   if (response.status < 200 || response.status > 299) throw new HttpError(response.status);
   return parseJsonText(await response.text());
@@ -37,15 +45,7 @@ export function fetchHttp(fetch: Fetch, timeLimitMs = REQUEST_TIME_LIMIT_MS): Ht
       return send(
         url,
         { method: "POST", body: form(fields), redirect: "manual" },
-        async (response) => {
-          let body: unknown = null;
-          try {
-            body = JSON.parse(await response.text()) as unknown;
-          } catch {
-            body = null;
-          }
-          return { status: response.status, body };
-        },
+        async (response) => ({ status: response.status, body: await jsonOrNull(response) }),
       );
     },
     postJson(url, body) {
@@ -57,6 +57,22 @@ export function fetchHttp(fetch: Fetch, timeLimitMs = REQUEST_TIME_LIMIT_MS): Ht
           body: JSON.stringify(body),
         },
         json,
+      );
+    },
+    postJsonReply(url, body) {
+      return send(
+        url,
+        {
+          method: "POST",
+          headers: { "Content-Type": "application/json", Accept: "application/json" },
+          body: JSON.stringify(body),
+        },
+        async (response) => {
+          if (response.status < 200 || response.status > 299) {
+            throw new HttpError(response.status);
+          }
+          return { status: response.status, body: await jsonOrNull(response) };
+        },
       );
     },
   };
