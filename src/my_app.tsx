@@ -5,7 +5,6 @@ import GlobalStyles from "@mui/material/GlobalStyles";
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { idID } from "@mui/material/locale";
 import { useState } from "react";
-import { duration } from "./config/constan.ts";
 import { AlertHost } from "./config/widget_library/alert_dialog.tsx";
 import { ToastHost } from "./config/widget_library/toast.tsx";
 import { Navigator, NavigatorState } from "./nav/navigator.tsx";
@@ -21,9 +20,6 @@ export function MyApp() {
       <CssBaseline />
       <GlobalStyles
         styles={{
-          // page changes show no effect of their own; shared elements fly for `duration`
-          "::view-transition-group(*)": { animationDuration: `${duration}ms` },
-          "::view-transition-old(root), ::view-transition-new(root)": { animation: "none" },
           body: { backgroundColor: "#ffffff" },
         }}
       />

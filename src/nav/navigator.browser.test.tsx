@@ -1,7 +1,19 @@
-import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { useEffect, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { Navigator, NavigatorState, useNavigator, usePageShownAgain } from "./navigator.tsx";
+import {
+  Navigator,
+  NavigatorState,
+  sharedTag,
+  useNavigator,
+  usePageContext,
+  usePageShownAgain,
+  type PushOptions,
+} from "./navigator.tsx";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -69,5 +81,121 @@ describe("Navigator", () => {
     window.history.back();
     expect(await closed).toBeUndefined();
     await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
+  });
+});
+
+/** A page that closes itself once `reply` settles, as a page waiting for a late reply would. */
+function ClosesOnReply({ reply }: { reply: Promise<string> }) {
+  const { navigator, routeKey } = usePageContext();
+  useEffect(() => {
+    void reply.then((value) => navigator.removeRoute(routeKey, value));
+  }, [reply, navigator, routeKey]);
+  return <h1>Menunggu</h1>;
+}
+
+describe("removeRoute", () => {
+  it("a page that closes itself on a late reply leaves the page opened over it", async () => {
+    const state = new NavigatorState(<Counter label="Beranda" />, { name: "Beranda" });
+    const screen = await render(<Navigator state={state} />);
+    let answer!: (value: string) => void;
+    const reply = new Promise<string>((resolve) => (answer = resolve));
+    const closed = state.push(<ClosesOnReply reply={reply} />, { name: "Menunggu" });
+    await expect.element(screen.getByRole("heading", { name: "Menunggu" })).toBeVisible();
+    void state.push(<Counter label="Detail" />, { name: "Detail" });
+    await screen.getByRole("button", { name: "tambah Detail" }).click();
+
+    answer("terkirim");
+    expect(await closed).toBe("terkirim");
+    expect(state.getRoutes().map((r) => r.name)).toEqual(["Beranda", "Detail"]);
+    // the page on top kept its state and was not told it is shown again
+    await expect.element(screen.getByText("Detail: 1 / kembali 0")).toBeVisible();
+
+    // removing the top shows the page below again
+    expect(state.removeRoute(state.top.key)).toBe(true);
+    await expect.element(screen.getByText("Beranda: 0 / kembali 1")).toBeVisible();
+  });
+
+  it("a page already gone, or the last page, is not removed", async () => {
+    const state = new NavigatorState(<Counter label="Beranda" />);
+    await render(<Navigator state={state} />);
+    const home = state.top.key;
+    void state.push(<Counter label="Detail" />);
+    const detail = state.top.key;
+    expect(state.removeRoute(detail)).toBe(true);
+    expect(state.removeRoute(detail)).toBe(false);
+    expect(state.removeRoute(home)).toBe(false);
+    expect(state.getRoutes()).toHaveLength(1);
+  });
+});
+
+describe("page transitions", () => {
+  /** Every view transition started, with the durations of its shared-element animations. */
+  function transitions() {
+    const started: Promise<number[]>[] = [];
+    const start = document.startViewTransition.bind(document);
+    vi.spyOn(document, "startViewTransition").mockImplementation((update) => {
+      const transition = start(update);
+      started.push(
+        transition.ready.then(() =>
+          document
+            .getAnimations()
+            .filter((a) =>
+              (a.effect as KeyframeEffect).pseudoElement?.startsWith(
+                "::view-transition-group(logo",
+              ),
+            )
+            .map((a) => a.effect!.getComputedTiming().duration as number),
+        ),
+      );
+      return transition;
+    });
+    return started;
+  }
+
+  function Logo({ label }: { label: string }) {
+    return (
+      <div>
+        <h1>{label}</h1>
+        <div style={{ ...sharedTag("logo"), width: 40, height: 40 }} />
+      </div>
+    );
+  }
+
+  it.each<[string, PushOptions, number[]]>([
+    ["the search page's own time", { transition: true, duration: 500 }, [500]],
+    ["the shared duration by default", { transition: true }, [1000]],
+  ])("opening and going back take %s", async (_case, options, expected) => {
+    const state = new NavigatorState(<Logo label="Beranda" />);
+    const screen = await render(<Navigator state={state} />);
+    const started = transitions();
+    void state.push(<Logo label="Cari" />, options);
+    expect(await started[0]).toEqual(expected);
+    await expect.element(screen.getByRole("heading", { name: "Cari" })).toBeVisible();
+    state.pop();
+    expect(await started[1]).toEqual(expected);
+    await expect.element(screen.getByRole("heading", { name: "Beranda" })).toBeVisible();
+  });
+
+  it("a page opened without a transition shows and goes at once", async () => {
+    const state = new NavigatorState(<Logo label="Beranda" />);
+    const screen = await render(<Navigator state={state} />);
+    const started = transitions();
+    void state.push(<Logo label="Bantuan" />);
+    expect(state.getRoutes()).toHaveLength(2);
+    state.pop();
+    expect(state.getRoutes()).toHaveLength(1);
+    expect(started).toEqual([]);
+    await expect.element(screen.getByRole("heading", { name: "Beranda" })).toBeVisible();
+  });
+
+  it("a move right after a transition builds on the changed stack", async () => {
+    const state = new NavigatorState(<Logo label="Beranda" />, { name: "Beranda" });
+    const screen = await render(<Navigator state={state} />);
+    void state.push(<Logo label="Profil" />, { name: "Profil", transition: true });
+    void state.push(<Logo label="PIN" />, { name: "PIN", transition: true });
+    state.pop();
+    void state.push(<Logo label="Voucher" />, { name: "Voucher" });
+    await expect.element(screen.getByRole("heading", { name: "Voucher" })).toBeVisible();
+    expect(state.getRoutes().map((r) => r.name)).toEqual(["Beranda", "Profil", "Voucher"]);
   });
 });

@@ -9,7 +9,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { flushSync } from "react-dom";
+import { duration } from "../config/constan.ts";
 import { platform } from "../platform/index.ts";
 
 export interface PageRoute {
@@ -19,14 +21,29 @@ export interface PageRoute {
   readonly element: ReactNode;
   /** Set each time the route becomes the top again after the page above it was popped. */
   readonly shownAgain: number;
+  /** Milliseconds its opening and closing transitions last; null: it shows and goes at once. */
+  readonly transition: number | null;
 }
 
 export interface PushOptions {
   /** Page name used by predicates; defaults to the element type's name. */
   name?: string;
-  /** Animate with the View Transitions API so tagged shared elements fly across. */
+  /**
+   * Animate opening and closing with the View Transitions API: the page has no effect of its
+   * own, tagged shared elements fly across.
+   */
   transition?: boolean;
+  /** How long that takes, both ways, in milliseconds; `duration` (1 s) when not given. */
+  duration?: number;
 }
+
+// The snapshots the browser animates during a page change: only the shared elements move, for
+// the time the route gives through this custom property.
+const TRANSITION_TIME = "--page-transition-time";
+const transitionStyles = {
+  "::view-transition-group(*)": { animationDuration: `var(${TRANSITION_TIME}, ${duration}ms)` },
+  "::view-transition-old(root), ::view-transition-new(root)": { animation: "none" },
+};
 
 type Listener = () => void;
 let nextKey = 1;
@@ -44,11 +61,13 @@ function nameOf(element: ReactNode, options?: PushOptions): string {
 /** The stack itself, independent of React so that non-view code can move pages. */
 export class NavigatorState {
   private routes: PageRoute[] = [];
+  private shown: PageRoute[] = [];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<Listener>();
 
   constructor(home: ReactNode, options?: PushOptions) {
     this.routes = [this.route(home, options)];
+    this.shown = this.routes;
   }
 
   readonly subscribe = (listener: Listener) => {
@@ -58,7 +77,8 @@ export class NavigatorState {
     };
   };
 
-  readonly getRoutes = (): readonly PageRoute[] => this.routes;
+  /** The pages as shown; during a transition's first frame still the stack before the change. */
+  readonly getRoutes = (): readonly PageRoute[] => this.shown;
 
   get top(): PageRoute {
     return this.routes[this.routes.length - 1]!;
@@ -69,16 +89,27 @@ export class NavigatorState {
   }
 
   private route(element: ReactNode, options?: PushOptions): PageRoute {
-    return { key: `page-${nextKey++}`, name: nameOf(element, options), element, shownAgain: 0 };
+    return {
+      key: `page-${nextKey++}`,
+      name: nameOf(element, options),
+      element,
+      shownAgain: 0,
+      transition: options?.transition ? (options.duration ?? duration) : null,
+    };
   }
 
-  private commit(next: PageRoute[], transition?: boolean): void {
+  /** Shows `next`, animated for `transitionMs` when given. */
+  private commit(next: PageRoute[], transitionMs: number | null): void {
+    // the stack changes at once, so that a move right after this one builds on it
+    this.routes = next;
     const apply = () => {
-      this.routes = next;
+      if (this.shown === this.routes) return;
+      this.shown = this.routes;
       for (const listener of [...this.listeners]) listener();
     };
     const doc = typeof document !== "undefined" ? document : undefined;
-    if (transition && doc && "startViewTransition" in doc) {
+    if (transitionMs !== null && doc && "startViewTransition" in doc) {
+      doc.documentElement.style.setProperty(TRANSITION_TIME, `${transitionMs}ms`);
       const transition = doc.startViewTransition(() => flushSync(apply));
       // a transition cut short by the next one is no failure
       transition.ready.catch(() => undefined);
@@ -108,14 +139,26 @@ export class NavigatorState {
     const result = new Promise<T | undefined>((resolve) =>
       this.results.set(route.key, resolve as (value: unknown) => void),
     );
-    this.commit([...this.routes, route], options?.transition);
+    this.commit([...this.routes, route], route.transition);
     return result;
   }
 
   pop(result?: unknown): boolean {
-    if (!this.canPop) return false;
-    const removed = this.top;
-    this.commit(this.revealTop(this.routes.slice(0, -1)));
+    return this.canPop && this.removeRoute(this.top.key, result);
+  }
+
+  /**
+   * Removes the page `routeKey` wherever it is on the stack, resolving its push with `result`;
+   * false when it is gone already or is the last page. A page that closes itself after a late
+   * reply uses this, so that it never closes a page opened over it meanwhile.
+   */
+  removeRoute(routeKey: string, result?: unknown): boolean {
+    const index = this.routes.findIndex((r) => r.key === routeKey);
+    if (index < 0 || !this.canPop) return false;
+    const removed = this.routes[index]!;
+    const rest = this.routes.filter((r) => r !== removed);
+    if (removed === this.top) this.commit(this.revealTop(rest), removed.transition);
+    else this.commit(rest, null);
     this.settle([removed], result);
     return true;
   }
@@ -129,7 +172,7 @@ export class NavigatorState {
     const old = this.routes[index]!;
     const next = [...this.routes];
     next[index] = this.route(element, options);
-    this.commit(next, options?.transition);
+    this.commit(next, next[index].transition);
     this.settle([old]);
   }
 
@@ -142,10 +185,8 @@ export class NavigatorState {
     let index = this.routes.length - 1;
     while (index >= 0 && !keep(this.routes[index]!)) index--;
     const removed = this.routes.slice(index + 1);
-    this.commit(
-      [...this.routes.slice(0, index + 1), this.route(element, options)],
-      options?.transition,
-    );
+    const route = this.route(element, options);
+    this.commit([...this.routes.slice(0, index + 1), route], route.transition);
     this.settle(removed);
   }
 
@@ -154,7 +195,7 @@ export class NavigatorState {
     while (index > 0 && !keep(this.routes[index]!)) index--;
     if (index === this.routes.length - 1) return;
     const removed = this.routes.slice(index + 1);
-    this.commit(this.revealTop(this.routes.slice(0, index + 1)));
+    this.commit(this.revealTop(this.routes.slice(0, index + 1)), this.top.transition);
     this.settle(removed);
   }
 }
@@ -244,6 +285,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
 
   return (
     <NavigatorContext.Provider value={state}>
+      <GlobalStyles styles={transitionStyles} />
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           <div

@@ -242,7 +242,7 @@ export function HalamanUtama() {
       <SearchBar
         onTap={() => {
           const page = halaman.SearchPage();
-          void navigator.push(page.element, { name: page.name, transition: true });
+          void navigator.push(page.element, { name: page.name, transition: true, duration: 500 });
         }}
       />
       <Box sx={{ height: 10 }} />
