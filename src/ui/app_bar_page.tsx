@@ -7,8 +7,15 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../nav/navigator.tsx";
 
+interface AppBarPageProps {
+  title: string;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
+  children?: ReactNode;
+}
+
 /** A page under a plain title bar whose back arrow returns to the page below. */
-export function AppBarPage({ title, children }: { title: string; children?: ReactNode }) {
+export function AppBarPage({ title, actions, children }: AppBarPageProps) {
   const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
@@ -25,9 +32,10 @@ export function AppBarPage({ title, children }: { title: string; children?: Reac
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }} noWrap>
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 700, flex: 1 }} noWrap>
             {title}
           </Typography>
+          {actions}
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>

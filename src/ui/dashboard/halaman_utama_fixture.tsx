@@ -1,12 +1,8 @@
 // Browser-test fixtures of the home pages: a signed-in user in an area, its settings row, and
 // the backend answers the home page asks for.
-import { ThemeProvider } from "@mui/material/styles";
-import { render } from "vitest-browser-react";
 import { Helper } from "../../config/helper/helper.ts";
-import { AlertHost, closeAlert } from "../../config/widget_library/alert_dialog.tsx";
-import { ToastHost } from "../../config/widget_library/toast.tsx";
+import { closeAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { SettingModel } from "../../models/setting_model.ts";
-import { Navigator, NavigatorState } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { FakeReply, type FakeHttp, type FakeRequest } from "../../platform/http/fake.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
@@ -14,7 +10,7 @@ import type { FakeLifecycle } from "../../platform/lifecycle/fake.ts";
 import type { FakeMessaging } from "../../platform/messaging/fake.ts";
 import type { FakeNotifications } from "../../platform/notifications/fake.ts";
 import type { FakePermissions } from "../../platform/permissions/fake.ts";
-import { theme } from "../../theme.ts";
+import { openPage } from "../../test/open_page.tsx";
 import { HalamanUtama } from "./halaman_utama.tsx";
 
 export const API = "/api/v30/user";
@@ -84,16 +80,8 @@ export async function givenHome(options: HomeOptions = {}) {
 }
 
 /** Opens the home page on a fresh stack, with the alert and toast hosts. */
-export async function openHome() {
-  const state = new NavigatorState(<HalamanUtama />, { name: "HalamanUtama" });
-  const screen = await render(
-    <ThemeProvider theme={theme}>
-      <Navigator state={state} />
-      <AlertHost />
-      <ToastHost />
-    </ThemeProvider>,
-  );
-  return { state, screen, names: () => state.getRoutes().map((r) => r.name) };
+export function openHome() {
+  return openPage(<HalamanUtama />, "HalamanUtama");
 }
 
 /** Empties what the tests filled, so the next file finds the shared database as it was. */

@@ -1,0 +1,203 @@
+// The transaction card: date, kind and id, the customer number and the product with its price,
+// the serial number (or the failure message), and the status picture that opens the detail
+// page; a successful one also offers sharing and printing.
+import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { green, grey, red } from "@mui/material/colors";
+import { memo, type ReactNode } from "react";
+import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
+import { useNavigator, type NavigatorState } from "../../nav/navigator.tsx";
+import { platform } from "../../platform/index.ts";
+import { PrinterProvider } from "../../provider/printer_provider.ts";
+import { readProvider, useProvider } from "../../provider/registry.ts";
+import { halamanPpob } from "../../ui/ppob/halaman_ppob.tsx";
+import { cetakStrukTransaksi } from "../cetak_struk.ts";
+import { rupiah, tanggal_jam } from "../library.ts";
+import { logFailure } from "../log_failure.ts";
+import { produkStruk, teksBagikan } from "../transaksi_ppob.ts";
+import { user } from "../void.ts";
+import { toash } from "./toast.tsx";
+
+const GAMBAR_STATUS: Record<string, string> = {
+  Pending: "assets/img/menunggu.png",
+  Sukses: "assets/img/success.png",
+  Gagal: "assets/img/cancel.png",
+};
+
+/** The status picture; an unknown status waits like "Pending", so the detail stays reachable. */
+export function gambarStatus(status: string): string {
+  return GAMBAR_STATUS[status] ?? GAMBAR_STATUS.Pending!;
+}
+
+function toastSalin(value: string): void {
+  toash({
+    title: "Copy Data",
+    message: value + " telah disalin",
+    color: green[800],
+    icon: <ContentCopyIcon />,
+  });
+}
+
+/** Copies `value`; the toast shows only once the clipboard took it. */
+export async function salin(value: string): Promise<void> {
+  if (await platform("clipboard").writeText(value)) toastSalin(value);
+}
+
+async function bagikan(transaksi: PpobTransaksiModel): Promise<void> {
+  const teks = teksBagikan(transaksi, (await user()).nama);
+  // without a share sheet the text went to the clipboard instead
+  if ((await platform("share").shareText(teks)) === "copied") toastSalin(teks);
+}
+
+/** Prints with `print` while a printer is connected; otherwise opens the printer page. */
+export function cetakAtauSetel(navigator: NavigatorState, print: () => Promise<void>): void {
+  if (readProvider(PrinterProvider).connected) void print();
+  else void navigator.push(halamanPpob.PrinterPage({}), { name: "PrinterPage" });
+}
+
+function Gambar({ path, size }: { path: string; size: number }) {
+  return (
+    <Box
+      component="img"
+      src={platform("assets").url(path)}
+      alt=""
+      sx={{ width: size, height: size, display: "block", objectFit: "contain" }}
+    />
+  );
+}
+
+function TombolGambar(props: { label: string; path: string; size: number; onClick: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={props.onClick}
+      sx={{ borderRadius: "50%", width: props.size, height: props.size }}
+    >
+      <Gambar path={props.path} size={props.size} />
+    </ButtonBase>
+  );
+}
+
+function Salin({ label, value, children }: { label: string; value: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+      <IconButton
+        size="small"
+        aria-label={label}
+        onClick={() => void salin(value)}
+        sx={{ p: 0.25, color: grey[700] }}
+      >
+        <ContentCopyIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+      {children}
+    </Box>
+  );
+}
+
+// follows the printer holder, so a connected printer prints at once
+function Cetak({ transaksi }: { transaksi: PpobTransaksiModel }) {
+  useProvider(PrinterProvider);
+  const navigator = useNavigator();
+  return (
+    <TombolGambar
+      label="Cetak struk"
+      path="assets/img/printer.png"
+      size={30}
+      onClick={() =>
+        cetakAtauSetel(navigator, () => cetakStrukTransaksi(transaksi, produkStruk(transaksi)))
+      }
+    />
+  );
+}
+
+function waktu(text: string): string {
+  try {
+    return tanggal_jam(text);
+  } catch {
+    return text;
+  }
+}
+
+function Kartu({ transaksi }: { transaksi: PpobTransaksiModel }) {
+  const navigator = useNavigator();
+  const { nama } = produkStruk(transaksi);
+  const sukses = transaksi.status === "Sukses";
+  return (
+    <Box
+      component="article"
+      aria-label={`Transaksi #${transaksi.id}`}
+      sx={{
+        display: "flex",
+        gap: 1,
+        p: 1.5,
+        mb: 1.5,
+        border: `1px solid ${grey[300]}`,
+        borderRadius: 2,
+        bgcolor: "#ffffff",
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.25 }}>
+        <Typography variant="body2" sx={{ color: grey[800] }}>
+          {waktu(transaksi.created_at)}
+        </Typography>
+        <Typography variant="body2" sx={{ color: grey[800] }}>
+          {transaksi.jenis.toUpperCase() + " #" + transaksi.id}
+        </Typography>
+        <Salin label="Salin nomor pelanggan" value={transaksi.customer_no}>
+          <Typography sx={{ fontWeight: 700 }}>{transaksi.customer_no}</Typography>
+        </Salin>
+        <Typography>{nama}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{rupiah(transaksi.harga_jual)}</Typography>
+        {transaksi.status === "Gagal" ? (
+          <Typography variant="caption" sx={{ color: red[800] }}>
+            {transaksi.message}
+          </Typography>
+        ) : (
+          <Salin label="Salin SN" value={transaksi.sn}>
+            <Typography variant="body2" sx={{ wordBreak: "break-all" }}>
+              {"SN : " + transaksi.sn}
+            </Typography>
+          </Salin>
+        )}
+      </Box>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}>
+        <TombolGambar
+          label={`Detail transaksi: ${transaksi.status}`}
+          path={gambarStatus(transaksi.status)}
+          size={40}
+          onClick={() =>
+            void navigator.push(halamanPpob.PrabayarDetailTransaksi({ transaksi }), {
+              name: "PrabayarDetailTransaksi",
+            })
+          }
+        />
+        {sukses && (
+          <>
+            <TombolGambar
+              label="Bagikan"
+              path="assets/img/share.png"
+              size={30}
+              onClick={() => void bagikan(transaksi).catch(logFailure("share"))}
+            />
+            <Cetak transaksi={transaksi} />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** One card per transaction; the 5-second reload hands over equal rows, which redraw nothing. */
+export const ItemTransaksiPpob = memo(
+  Kartu,
+  (before, after) =>
+    before.transaksi.id === after.transaksi.id &&
+    before.transaksi.updated_at === after.transaksi.updated_at,
+);
+
+export const itemTransaksiPpob = (transaksi: PpobTransaksiModel) => (
+  <ItemTransaksiPpob transaksi={transaksi} />
+);

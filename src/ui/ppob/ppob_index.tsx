@@ -1,0 +1,113 @@
+// "Riwayat Transaksi": the prepaid and bill transactions of a date range, newest first, kept
+// fresh from the backend every 5 seconds while the page is open.
+import RefreshIcon from "@mui/icons-material/Refresh";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { loadPrabayarProduk, loadTransaksiPPOB } from "../../config/load_data.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { setTanggalPpob, user } from "../../config/void.ts";
+import { ItemTransaksiPpob } from "../../config/widget_library/item_transaksi_ppob.tsx";
+import { kosong } from "../../config/widget_library/kosong.tsx";
+import { loadingImg } from "../../config/widget_library/loading_img.tsx";
+import {
+  AKHIR_HARI,
+  AWAL_HARI,
+  RentangTanggal,
+  rentangAwal,
+} from "../../config/widget_library/rentang_tanggal.tsx";
+import { useResumed } from "../../nav/navigator.tsx";
+import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
+import { readProvider, useProvider } from "../../provider/registry.ts";
+import { AppBarPage } from "../app_bar_page.tsx";
+
+export const RELOAD_MS = 5000;
+
+export function PpobIndex() {
+  const [rentang, setRentang] = useState(() => rentangAwal(new Date()));
+  const holder = useProvider(PpobTransaksiProvider);
+  // the page's own synchronisations still under way
+  const running = useRef(0);
+
+  const loadTransaksi = useCallback(() => {
+    running.current++;
+    void user()
+      .then((u) => loadTransaksiPPOB(u.id))
+      .catch(logFailure("ppob_transaksi"))
+      .finally(() => running.current--);
+  }, []);
+
+  /** Stores the range, shows what the table already holds for it, then synchronises. */
+  const muat = useCallback(
+    (dari: string, hingga: string) => {
+      void setTanggalPpob(dari, hingga);
+      void readProvider(PpobTransaksiProvider).ambilData(dari, hingga);
+      loadTransaksi();
+    },
+    [loadTransaksi],
+  );
+
+  useEffect(() => {
+    const { dari, hingga } = rentang;
+    void setTanggalPpob(dari, hingga);
+    void readProvider(PpobTransaksiProvider).ambilData(dari, hingga);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const reload = () => {
+      // a slow network must not pile up runs: this tick waits for the next one
+      if (running.current === 0) loadTransaksi();
+      timer = setTimeout(reload, RELOAD_MS);
+    };
+    reload();
+    void loadPrabayarProduk().catch(logFailure("prabayar_produk"));
+    return () => clearTimeout(timer);
+    // the range of the opening only: later changes start their own run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadTransaksi]);
+
+  useResumed(loadTransaksi);
+
+  const pilih = (next: { dari: string; hingga: string }) => {
+    setRentang(next);
+    muat(next.dari, next.hingga);
+  };
+
+  return (
+    <AppBarPage
+      title="Riwayat Transaksi"
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label="Muat ulang"
+          onClick={() => {
+            void setTanggalPpob(rentang.dari, rentang.hingga);
+            loadTransaksi();
+          }}
+        >
+          <RefreshIcon sx={{ fontSize: 30 }} />
+        </IconButton>
+      }
+    >
+      <RentangTanggal
+        dari={rentang.dari}
+        hingga={rentang.hingga}
+        onDari={(tanggal) => pilih({ ...rentang, dari: tanggal + AWAL_HARI })}
+        onHingga={(tanggal) => pilih({ ...rentang, hingga: tanggal + AKHIR_HARI })}
+      />
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {!holder.loaded ? (
+          <Box sx={{ flex: 1, minHeight: 200 }}>{loadingImg()}</Box>
+        ) : holder.list.length === 0 ? (
+          kosong("Tidak ada transaksi")
+        ) : (
+          <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1.5, pb: "120px" }}>
+            {holder.list.map((transaksi) => (
+              <li key={transaksi.id}>
+                <ItemTransaksiPpob transaksi={transaksi} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </AppBarPage>
+  );
+}
