@@ -1,0 +1,48 @@
+// The pages of prepaid purchases and bills that the PPOB menu leads to, each loaded only when
+// it is first opened.
+import type { PrabayarProdukModel } from "../../models/prabayar_produk_model.ts";
+import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { lazyPage } from "../lazy_page.tsx";
+
+const pages = {
+  PrabayarBrand: lazyPage(
+    () => import("../ppob/prabayar/prabayar_brand.tsx"),
+    (m) => m.PrabayarBrand,
+  ),
+  PrabayarTipe: lazyPage(
+    () => import("../ppob/prabayar/prabayar_tipe.tsx"),
+    (m) => m.PrabayarTipe,
+  ),
+  PrabayarProduk: lazyPage(
+    () => import("../ppob/prabayar/prabayar_produk.tsx"),
+    (m) => m.PrabayarProduk,
+  ),
+  PrabayarTransaksi: lazyPage(
+    () => import("../ppob/prabayar/prabayar_transaksi.tsx"),
+    (m) => m.PrabayarTransaksi,
+  ),
+  PascabayarBrand: lazyPage(
+    () => import("../ppob/pascabayar/pascabayar_brand.tsx"),
+    (m) => m.PascabayarBrand,
+  ),
+  PpobIndex: lazyPage(
+    () => import("../ppob/ppob_index.tsx"),
+    (m) => m.PpobIndex,
+  ),
+};
+
+function of(name: keyof typeof pages, element: Halaman["element"]): Halaman {
+  return { name, element };
+}
+
+export const halamanPulsa = {
+  PrabayarBrand: (category: string) => of("PrabayarBrand", pages.PrabayarBrand({ category })),
+  PrabayarTipe: (category: string, brand: string) =>
+    of("PrabayarTipe", pages.PrabayarTipe({ category, brand })),
+  PrabayarProduk: (category: string, brand: string, type: string) =>
+    of("PrabayarProduk", pages.PrabayarProduk({ category, brand, type })),
+  PrabayarTransaksi: (produk: PrabayarProdukModel) =>
+    of("PrabayarTransaksi", pages.PrabayarTransaksi({ produk })),
+  PascabayarBrand: () => of("PascabayarBrand", pages.PascabayarBrand({})),
+  PpobIndex: () => of("PpobIndex", pages.PpobIndex({})),
+};
