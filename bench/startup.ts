@@ -13,6 +13,7 @@ import { median } from "./measure.ts";
 
 const ROUNDS = 7;
 const TARGET_HOME_MS = 1500;
+const TARGET_SLIDES_AFTER_HOME_MS = 1000;
 const TARGET_JS_KB = 250;
 const DIST = join(ROOT, "dist");
 
@@ -97,6 +98,7 @@ try {
   for (let i = 0; i < ROUNDS; i++) runs.push(await oneStart());
   const home = median(runs.map((r) => r.home));
   const slides = median(runs.map((r) => r.slides));
+  const slidesAfter = median(runs.map((r) => r.slides - r.home));
   const scripts = initialScripts();
   const js = gzipKb(scripts);
 
@@ -106,7 +108,9 @@ try {
   console.log(
     `  visitor home shown (8 services)  : ${home.toFixed(0)} ms  target ${TARGET_HOME_MS} ms  ratio ${(home / TARGET_HOME_MS).toFixed(2)}x`,
   );
-  console.log(`  area's slides shown              : ${slides.toFixed(0)} ms`);
+  console.log(
+    `  area's slides shown              : ${slides.toFixed(0)} ms, ${slidesAfter.toFixed(0)} ms after the home  target ${TARGET_SLIDES_AFTER_HOME_MS} ms after  ratio ${(slidesAfter / TARGET_SLIDES_AFTER_HOME_MS).toFixed(2)}x`,
+  );
   console.log(
     `  initial JavaScript (${scripts.length} files)     : ${js.gzip.toFixed(1)} KB gzip (${js.raw.toFixed(1)} KB raw)  target ${TARGET_JS_KB} KB  ratio ${(js.gzip / TARGET_JS_KB).toFixed(2)}x`,
   );

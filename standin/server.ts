@@ -3,8 +3,9 @@ import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { Hono, type Context } from "hono";
 import { compress } from "hono/compress";
+import { etag } from "hono/etag";
 import { mountAggregator } from "./api/aggregator.ts";
 import { mountAkun } from "./api/akun.ts";
 import { Avatars, mountAkunUser } from "./api/akun_user.ts";
@@ -14,6 +15,7 @@ import { mountCekAkun } from "./api/cek_akun.ts";
 import { mountChat } from "./api/chat.ts";
 import { mountControl, mountScenarioControls } from "./api/control.ts";
 import { Faults } from "./api/fault.ts";
+import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
 import { mountPesanan } from "./api/pesanan.ts";
 import { mountPpob } from "./api/ppob.ts";
@@ -45,6 +47,8 @@ export interface StandinOptions {
 export function createStandin(options: StandinOptions = {}) {
   const state = new StandinState(options.settings ?? loadSettings());
   const app = new Hono();
+  // API replies and pictures too, not only the app's files
+  app.use("*", compress());
   // before every endpoint, so that any of them can be made to fail
   const faults = state.register(new Faults());
   app.use("*", faults.middleware);
@@ -78,6 +82,18 @@ export function createStandin(options: StandinOptions = {}) {
   mountAggregator(app);
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));
+  // keep these last: the pictures, then 404 for any other API path or picture
+  // the backend's own default avatar, besides every picture a seeded row names
+  const gambar = new Gambar(() => [
+    "no_avatar.jpg",
+    sync.allRows(),
+    users.ids.map((id) => users.byId(id)),
+    pesanan.data,
+  ]);
+  state.register(gambar).mount(app);
+  const unknown = (c: Context) => c.json({ message: "Not Found" }, 404);
+  app.all(`${API_BASE}/*`, unknown);
+  app.all("/img/*", unknown);
 
   const distDir = options.distDir === undefined ? join(ROOT, "dist") : options.distDir;
   if (distDir !== null) mountApp(app, distDir);
@@ -88,7 +104,8 @@ function mountApp(app: Hono, distDir: string): void {
   if (!existsSync(join(distDir, "index.html"))) {
     throw new Error(`no built app in ${distDir}: run "npm run build" first`);
   }
-  app.use("*", compress());
+  // a file the browser already holds is answered with 304
+  app.use("*", etag());
   // hashed build output never changes under its name
   app.use("/static/*", async (c, next) => {
     await next();

@@ -63,6 +63,14 @@ export class SyncStore implements Resettable {
     return [...(this.tables.get(table)?.get(scope) ?? [])];
   }
 
+  /** Every row held, of every table and scope, and the settings. */
+  allRows(): Row[] {
+    const rows = [...this.settings.values()];
+    for (const byScope of this.tables.values())
+      for (const list of byScope.values()) rows.push(...list);
+    return rows;
+  }
+
   setting(areaId: number): Row | undefined {
     return this.settings.get(areaId);
   }

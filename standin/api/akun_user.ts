@@ -136,9 +136,10 @@ export function mountAkunUser(app: Hono, base: string, families: AkunUserFamilie
     return c.json({ status: true });
   });
 
-  app.get("/img/avatar_user/:name", (c) => {
+  app.get("/img/avatar_user/:name", (c, next) => {
     const bytes = avatars.photos.get(c.req.param("name"));
-    if (!bytes) return c.notFound();
+    // the seed's own avatars are drawn by the pictures of the seed
+    if (!bytes) return next();
     const type = bytes[0] === 0x89 ? "image/png" : "image/jpeg";
     return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { "Content-Type": type });
   });
