@@ -29,7 +29,10 @@ export default defineConfig({
         display: "standalone",
         background_color: "#ffffff",
         theme_color: "#0b7a43",
-        icons: [{ src: "/assets/img/logo.png", sizes: "512x512", type: "image/png" }],
+        icons: [
+          { src: "/assets/img/logo.png", sizes: "512x512", type: "image/png" },
+          { src: "/assets/img/logo.svg", sizes: "any", type: "image/svg+xml" },
+        ],
       },
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,png,gif,svg,woff2,wasm,mp3}"],

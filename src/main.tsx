@@ -1,9 +1,10 @@
-import "@fontsource/baloo-chettan-2/400.css";
-import "@fontsource/baloo-chettan-2/600.css";
-import "@fontsource/baloo-chettan-2/700.css";
+// Indonesian needs the Latin letters only
+import "@fontsource/baloo-chettan-2/latin-400.css";
+import "@fontsource/baloo-chettan-2/latin-600.css";
+import "@fontsource/baloo-chettan-2/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BACKEND_HOST, PLATFORM } from "./config/constan.ts";
+import { BACKEND_HOST } from "./config/constan.ts";
 import { selectNotificationSubject } from "./config/latest_value_stream.ts";
 import { firebaseMessagingBackgroundHandler } from "./config/push_background.ts";
 import {
@@ -33,9 +34,10 @@ import { webSqlite } from "./platform/sqlite/web.ts";
 import type { NotificationSound } from "./platform/notifications/index.ts";
 
 // The one place that chooses the adapters: the local demo or production. The provider's SDK
-// is loaded only by a production build.
+// is loaded only by a production build; the build replaces the setting here, so a demo build
+// holds no chunk of it at all.
 async function adapters(): Promise<Platform> {
-  const standin = PLATFORM === "standin";
+  const standin = import.meta.env.VITE_PLATFORM !== "web";
   const production = standin
     ? null
     : {

@@ -83,7 +83,7 @@ export function SwitchPage() {
     >
       <Box
         component="img"
-        src={platform("assets").url("assets/img/logo.png")}
+        src={platform("assets").url("assets/img/logo.svg")}
         alt="Velmoro"
         style={sharedTag("loading")}
         sx={{ width: "50vw", height: "50vw", objectFit: "contain" }}

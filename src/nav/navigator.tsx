@@ -43,6 +43,13 @@ const TRANSITION_TIME = "--page-transition-time";
 const transitionStyles = {
   "::view-transition-group(*)": { animationDuration: `var(${TRANSITION_TIME}, ${duration}ms)` },
   "::view-transition-old(root), ::view-transition-new(root)": { animation: "none" },
+  // the page itself is not captured: the new page stands live at once and takes taps while the
+  // shared elements still fly over it
+  ":root": { viewTransitionName: "none" },
+  "::view-transition": { pointerEvents: "none" },
+  "@media (prefers-reduced-motion: reduce)": {
+    "::view-transition-group(*)": { animationDuration: "0s" },
+  },
 };
 
 type Listener = () => void;

@@ -28,7 +28,8 @@ export interface AlertContent {
   dismissible?: boolean;
 }
 
-export const REFUSE = grey[500];
+// the lightest grey that white text reads on
+export const REFUSE = grey[600];
 
 interface Shown extends AlertContent {
   id: number;

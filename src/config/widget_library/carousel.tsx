@@ -81,3 +81,27 @@ export function Carousel({
     </Box>
   );
 }
+
+/**
+ * The room a carousel takes, held while its pages have not arrived: one centred page of
+ * `children`, so that nothing below moves when the pages come.
+ */
+export function CarouselPlaceholder({
+  pageFraction,
+  aspectRatio,
+  children,
+}: Pick<CarouselProps, "pageFraction" | "aspectRatio"> & { children: ReactNode }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: "100%",
+        aspectRatio: String(aspectRatio),
+        display: "flex",
+        justifyContent: "center",
+      }}
+    >
+      <Box sx={{ width: `${pageFraction * 100}%`, height: "100%" }}>{children}</Box>
+    </Box>
+  );
+}

@@ -16,7 +16,7 @@ export function LoadingImg() {
     >
       <Box
         component="img"
-        src={platform("assets").url("assets/img/logo_putih.png")}
+        src={platform("assets").url("assets/img/logo_putih.svg")}
         alt=""
         sx={{ display: "block", maxWidth: "100%", maxHeight: "100%", objectFit: "scale-down" }}
       />

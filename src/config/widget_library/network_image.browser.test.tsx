@@ -6,7 +6,7 @@ import { NetworkImage } from "./network_image.tsx";
 const size = { width: 200, height: 150 };
 
 function placeholder(box: Element | null): HTMLImageElement | null {
-  return box?.querySelector<HTMLImageElement>('img[src$="/logo_putih.png"]') ?? null;
+  return box?.querySelector<HTMLImageElement>('img[src$="/logo_putih.svg"]') ?? null;
 }
 
 describe("NetworkImage", () => {

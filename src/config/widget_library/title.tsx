@@ -8,7 +8,7 @@ export function Title({ text }: { text: string }) {
     <Box sx={{ m: "20px 0 10px 20px" }}>
       <Typography
         component="h2"
-        sx={{ color: blueGrey[500], fontSize: "16px", fontWeight: 700, lineHeight: 1 }}
+        sx={{ color: blueGrey[600], fontSize: "16px", fontWeight: 700, lineHeight: 1 }}
       >
         {text}
       </Typography>

@@ -43,7 +43,7 @@ export function UpdateApp() {
         <Typography
           sx={{
             mt: "30px",
-            color: blueGrey[500],
+            color: blueGrey[600],
             fontSize: 16,
             lineHeight: 1.2,
             textAlign: "center",
@@ -59,7 +59,7 @@ export function UpdateApp() {
             onClick={update}
             sx={{ height: 50, display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <Typography sx={{ color: green[500], fontWeight: 700 }}>Update Sekarang !</Typography>
+            <Typography sx={{ color: green[800], fontWeight: 700 }}>Update Sekarang !</Typography>
           </CardActionArea>
         </Card>
       </Card>

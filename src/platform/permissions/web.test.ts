@@ -92,22 +92,20 @@ describe("browser permission requests", () => {
     expect(await webPermissions.request("locationWhenInUse")).toBe(expected);
   });
 
-  it.each<[string, string | null, PermissionStatus]>([
-    ["a stream", null, "granted"],
-    ["a refusal", "NotAllowedError", "permanentlyDenied"],
-    ["no camera at all", "NotFoundError", "restricted"],
-  ])("a camera prompt answered with %s", async (_case, errorName, expected) => {
-    const { getUserMedia } = browser({ camera: "denied" });
-    const stop = vi.fn();
-    getUserMedia.mockImplementation(() =>
-      errorName
-        ? Promise.reject(new DOMException("no", errorName))
-        : Promise.resolve({ getTracks: () => [{ stop }] } as unknown as MediaStream),
-    );
-    expect(await webPermissions.request("camera")).toBe(expected);
-    // the camera is not left running after the prompt
-    expect(stop).toHaveBeenCalledTimes(errorName ? 0 : 1);
-  });
+  it.each<[PermissionState, PermissionStatus]>([
+    ["granted", "granted"],
+    ["prompt", "denied"],
+    ["denied", "permanentlyDenied"],
+  ])(
+    "a camera request with the camera %s answers %s and never opens it",
+    async (state, expected) => {
+      // the picture picker asks when the user picks a picture; nothing else may turn the camera on
+      const { getUserMedia } = browser({ camera: state });
+      expect(await webPermissions.request("camera")).toBe(expected);
+      expect(await webPermissions.request("photos")).toBe("granted");
+      expect(getUserMedia).not.toHaveBeenCalled();
+    },
+  );
 
   it("the app settings cannot be opened from a page", async () => {
     expect(await webPermissions.openAppSettings()).toBe(false);

@@ -42,18 +42,6 @@ function promptLocation(): Promise<"granted" | "refused"> {
   });
 }
 
-async function promptCamera(): Promise<"granted" | "refused" | "missing"> {
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
-    return "granted";
-  } catch (error) {
-    const name = error instanceof Error ? error.name : "";
-    if (name === "NotFoundError" || name === "OverconstrainedError") return "missing";
-    return "refused";
-  }
-}
-
 export const webPermissions = {
   async status(permission: Permission): Promise<PermissionStatus> {
     switch (permission) {
@@ -83,15 +71,11 @@ export const webPermissions = {
         if (typeof Notification === "undefined") return "restricted";
         await Notification.requestPermission();
         return notificationStatus();
-      case "camera": {
-        if (!hasCamera()) return "restricted";
-        const outcome = await promptCamera();
-        if (outcome === "granted") return "granted";
-        if (outcome === "missing") return "restricted";
-        return (await query("camera")) ?? "permanentlyDenied";
-      }
+      // a page asks for the camera when it opens it: the picture picker does, when the user
+      // picks a picture; asking here would turn the camera on for nothing
+      case "camera":
       case "photos":
-        return "granted";
+        return this.status(permission);
     }
   },
 

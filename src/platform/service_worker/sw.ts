@@ -3,7 +3,7 @@
 // notification taps to the open page.
 import { initializeApp } from "firebase/app";
 import { getMessaging, onBackgroundMessage } from "firebase/messaging/sw";
-import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
+import { addPlugins, cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import {
   firebaseMessagingBackgroundHandler,
   NOTIFICATION_ID,
@@ -15,6 +15,13 @@ declare const self: ServiceWorkerGlobalScope & {
 };
 
 cleanupOutdatedCaches();
+// a file the page fetched a moment ago is only revalidated (a 304 when unchanged), not
+// downloaded a second time as a forced reload would
+addPlugins([
+  {
+    requestWillFetch: ({ request }) => Promise.resolve(new Request(request, { cache: "no-cache" })),
+  },
+]);
 precacheAndRoute(self.__WB_MANIFEST);
 
 self.addEventListener("install", () => {

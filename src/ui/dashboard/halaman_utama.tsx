@@ -38,7 +38,7 @@ import { OnProses, pelacakan } from "./halaman_utama/on_proses.tsx";
 import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
 import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";
 import { SearchBar } from "./halaman_utama/search_bar.tsx";
-import { ServiceGrid } from "./halaman_utama/service_grid.tsx";
+import { ServiceGrid, ServiceGridPlaceholder } from "./halaman_utama/service_grid.tsx";
 import { Slider } from "./halaman_utama/slider.tsx";
 import { WalletCard } from "./halaman_utama/wallet_card.tsx";
 import { WelcomeRow } from "./halaman_utama/welcome_row.tsx";
@@ -265,7 +265,11 @@ export function HalamanUtama() {
         }}
         onMany={() => buka(halaman.PesananOnprogress())}
       />
-      {settingLoaded && <ServiceGrid menu={settings.menu} onTap={aksi.layanan} />}
+      {settingLoaded ? (
+        <ServiceGrid menu={settings.menu} onTap={aksi.layanan} />
+      ) : (
+        <ServiceGridPlaceholder />
+      )}
       {settingLoaded && setting.retail > 0 && <Retail src={setting.bg_retail} />}
       <Recomended />
       <Promo />

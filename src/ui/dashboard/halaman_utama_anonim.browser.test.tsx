@@ -150,7 +150,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
 
   it.each([
     ["Chat", "ListChatPage"],
-    ["Cari", "SearchPage"],
+    ["Temukan yang kamu cari di Velmoro", "SearchPage"],
   ])("the %s button opens %s for a visitor too", async (button, page) => {
     const { screen, names } = await open();
     await screen.getByRole("button", { name: button, exact: true }).click();

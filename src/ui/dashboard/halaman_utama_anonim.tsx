@@ -76,7 +76,7 @@ export function HalamanUtamaAnonim() {
           { label: "Tidak", color: REFUSE, onPress: closeAlert },
           {
             label: "Ya",
-            color: red[500],
+            color: red[700],
             onPress: () => {
               closeAlert();
               const page = halaman.LoginPage();

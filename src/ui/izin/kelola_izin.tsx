@@ -80,7 +80,7 @@ function ItemIzin(props: { title: string; description: string; granted: boolean 
         </Box>
         <Box
           component="img"
-          src={granted ? "assets/img/success.png" : "assets/img/cancel.png"}
+          src={platform("assets").url(granted ? "assets/img/success.png" : "assets/img/cancel.png")}
           alt={granted ? "Diizinkan" : "Belum diizinkan"}
           sx={{ width: 40, height: 40, flexShrink: 0 }}
         />

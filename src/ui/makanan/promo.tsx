@@ -5,10 +5,12 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import { blueGrey, red } from "@mui/material/colors";
+import type { ReactNode } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
+import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
 import type { PromoModel } from "../../models/promo_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
@@ -21,12 +23,32 @@ const DetailProduk = lazyPage(
   (m) => m.DetailProduk,
 );
 
+const CARD_SX = { height: "100%", aspectRatio: "0.8", borderRadius: "10px", flexShrink: 0 };
+const TITLE = "Sedang Promo";
+
+/** The sideways row of cards, as high whether it holds the products or waits for them. */
+function Row({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: "max(33vw, 200px)",
+        maxHeight: 260,
+        display: "flex",
+        gap: "10px",
+        px: "15px",
+        pb: "6px",
+        overflowX: "auto",
+        scrollbarWidth: "none",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
   return (
-    <Card
-      elevation={3}
-      sx={{ height: "100%", aspectRatio: "0.8", borderRadius: "10px", flexShrink: 0 }}
-    >
+    <Card elevation={3} sx={CARD_SX}>
       <CardActionArea
         onClick={onTap}
         sx={{ height: "100%", display: "flex", flexDirection: "column" }}
@@ -43,16 +65,16 @@ function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
           >
             {item.nama}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 11, color: blueGrey[400], lineHeight: 1.2 }}>
+          <Typography noWrap sx={{ fontSize: 11, color: blueGrey[600], lineHeight: 1.2 }}>
             {item.nama_toko}
           </Typography>
           <Typography
             noWrap
-            sx={{ fontSize: 11, color: blueGrey[300], textDecoration: "line-through" }}
+            sx={{ fontSize: 11, color: blueGrey[600], textDecoration: "line-through" }}
           >
             {rupiah(item.harga)}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: red[600], lineHeight: 1 }}>
+          <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: red[700], lineHeight: 1 }}>
             {rupiah(item.harga_promo)}
           </Typography>
         </Box>
@@ -64,7 +86,21 @@ function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
 export function Promo() {
   const { list } = useProvider(PromoProvider);
   const navigator = useNavigator();
-  if (list.length === 0) return null;
+  // the room is kept until the area's products arrive
+  if (list.length === 0) {
+    return (
+      <Box aria-hidden>
+        <Title text={TITLE} />
+        <Row>
+          {[1, 2, 3].map((n) => (
+            <Card key={n} elevation={3} sx={CARD_SX}>
+              <LoadingImg />
+            </Card>
+          ))}
+        </Row>
+      </Box>
+    );
+  }
   const open = async (item: PromoModel) => {
     const produk = await new Helper().getProdukFromID(item.id);
     void navigator.push(
@@ -73,20 +109,9 @@ export function Promo() {
     );
   };
   return (
-    <Box component="section" aria-label="Sedang Promo">
-      <Title text="Sedang Promo" />
-      <Box
-        sx={{
-          height: "max(33vw, 200px)",
-          maxHeight: 260,
-          display: "flex",
-          gap: "10px",
-          px: "15px",
-          pb: "6px",
-          overflowX: "auto",
-          scrollbarWidth: "none",
-        }}
-      >
+    <Box component="section" aria-label={TITLE}>
+      <Title text={TITLE} />
+      <Row>
         {list.map((item) => (
           <PromoCard
             key={item.id}
@@ -97,7 +122,7 @@ export function Promo() {
             }
           />
         ))}
-      </Box>
+      </Row>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { blueGrey } from "@mui/material/colors";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { platform } from "../../platform/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 
 /** Shown in place of a service page when the user is too far from the area's centre. */
@@ -18,8 +19,13 @@ export function TidakTersedia() {
           textAlign: "center",
         }}
       >
-        <Box component="img" src="assets/img/sad.gif" alt="" sx={{ width: 200, height: 200 }} />
-        <Typography sx={{ color: blueGrey[500] }}>
+        <Box
+          component="img"
+          src={platform("assets").url("assets/img/sad.gif")}
+          alt=""
+          sx={{ width: 200, height: 200 }}
+        />
+        <Typography sx={{ color: blueGrey[600] }}>
           Maaf layanan ini belum tersedia di daerah Anda!
         </Typography>
       </Box>

@@ -24,8 +24,16 @@ interface AccountRowProps {
   onChat: () => void;
 }
 
+const MAX_BADGE = 999;
+
+/** What a badge shows for `count`; a button's name carries the same text. */
+function badgeText(count: number): string {
+  return count > MAX_BADGE ? `${MAX_BADGE}+` : String(count);
+}
+
 export function AccountRow(props: AccountRowProps) {
   const { avatar, nama, poin, cartCount, chatCount } = props;
+  const unread = chatCount !== null && chatCount >= 1;
   return (
     <Box sx={{ p: "15px", display: "flex", alignItems: "center" }}>
       <ButtonBase
@@ -61,22 +69,30 @@ export function AccountRow(props: AccountRowProps) {
       {cartCount < 1 ? (
         <Box sx={{ width: 10 }} />
       ) : (
-        <IconButton aria-label="Keranjang" onClick={props.onCart} sx={{ p: "4px" }}>
-          <Badge badgeContent={cartCount} color="error" max={999}>
+        <IconButton
+          aria-label={`Keranjang ${badgeText(cartCount)}`}
+          onClick={props.onCart}
+          sx={{ p: "4px" }}
+        >
+          <Badge badgeContent={cartCount} color="error" max={MAX_BADGE}>
             <ShoppingBagIcon sx={{ fontSize: 30, color: INK }} />
           </Badge>
         </IconButton>
       )}
       <Box sx={{ width: 10 }} />
-      <IconButton aria-label="Chat" onClick={props.onChat} sx={{ p: "4px" }}>
-        <Badge
-          badgeContent={chatCount ?? 0}
-          invisible={chatCount === null || chatCount < 1}
-          color="error"
-          max={999}
-        >
+      <IconButton
+        aria-label={unread ? `Chat ${badgeText(chatCount)}` : "Chat"}
+        onClick={props.onChat}
+        sx={{ p: "4px" }}
+      >
+        {/* no hidden badge either: its count would still be read out */}
+        {unread ? (
+          <Badge badgeContent={chatCount} color="error" max={MAX_BADGE}>
+            <ChatIcon sx={{ fontSize: 27, color: INK }} />
+          </Badge>
+        ) : (
           <ChatIcon sx={{ fontSize: 27, color: INK }} />
-        </Badge>
+        )}
       </IconButton>
     </Box>
   );

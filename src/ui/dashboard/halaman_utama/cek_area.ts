@@ -49,7 +49,7 @@ function terapkanArea(reply: unknown, next: AreaModel): Promise<boolean> {
     toash({
       title: "Pemberitahuan",
       message: "Perubahan Area ke " + next.area,
-      color: teal[500],
+      color: teal[700],
       icon: createElement(PersonPinCircleIcon),
     });
     return true;

@@ -18,7 +18,7 @@ export function alertPermission(): void {
       { label: "Tidak", color: REFUSE, onPress: closeAlert },
       {
         label: "Setting",
-        color: red[500],
+        color: red[700],
         onPress: () => {
           closeAlert();
           void platform("permissions").openAppSettings().catch(logFailure("app settings"));

@@ -19,7 +19,6 @@ export function SearchBar({ onTap, variant = "home" }: SearchBarProps) {
     <Box sx={{ px: "15px" }} style={sharedTag("search")}>
       <ButtonBase
         onClick={onTap}
-        aria-label="Cari"
         sx={{ display: "block", width: "100%", borderRadius: anonim ? "40px" : "30px" }}
       >
         <GlassEffect

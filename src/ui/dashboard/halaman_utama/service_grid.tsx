@@ -17,15 +17,25 @@ interface ServiceGridProps {
   elevation?: number;
 }
 
+const GRID_SX = { px: "10px", display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))" };
+const CELL_SX = { aspectRatio: "0.8", display: "flex", justifyContent: "center" };
+
+/** The room of two rows of tiles, held until the area's settings have been read. */
+export function ServiceGridPlaceholder() {
+  return (
+    <Box aria-hidden sx={GRID_SX}>
+      {Array.from({ length: 8 }, (_, i) => (
+        <Box key={i} sx={CELL_SX} />
+      ))}
+    </Box>
+  );
+}
+
 export function ServiceGrid({ menu, onTap, elevation }: ServiceGridProps) {
   return (
-    <Box
-      component="nav"
-      aria-label="Layanan"
-      sx={{ px: "10px", display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))" }}
-    >
+    <Box component="nav" aria-label="Layanan" sx={GRID_SX}>
       {menu.map((name) => (
-        <Box key={name} sx={{ aspectRatio: "0.8", display: "flex", justifyContent: "center" }}>
+        <Box key={name} sx={CELL_SX}>
           <ButtonBase
             onClick={() => onTap(name)}
             sx={{

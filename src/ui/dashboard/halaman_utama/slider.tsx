@@ -2,9 +2,11 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
-import { Carousel } from "../../../config/widget_library/carousel.tsx";
+import { Carousel, CarouselPlaceholder } from "../../../config/widget_library/carousel.tsx";
+import { LoadingImg } from "../../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { urlGambar } from "../../../config/url_gambar.ts";
+import type { ReactNode } from "react";
 import type { SlideModel } from "../../../models/slide_model.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { SlideProvider } from "../../../provider/slide_provider.ts";
@@ -24,9 +26,29 @@ function picture(slide: SlideModel) {
   );
 }
 
+/** One page of the carousel: a rounded card with a little room below. */
+function SlideFrame({ elevation, children }: { elevation?: number; children: ReactNode }) {
+  return (
+    <Box sx={{ height: "100%", pb: "5px", px: "4px", boxSizing: "border-box" }}>
+      <Card elevation={elevation} sx={{ height: "100%", borderRadius: "10px" }}>
+        {children}
+      </Card>
+    </Box>
+  );
+}
+
 export function Slider({ onOpen, elevation }: SliderProps) {
   const { list } = useProvider(SlideProvider);
-  if (list.length === 0) return null;
+  // the area's slides come with its synchronisation: their room is kept until then
+  if (list.length === 0) {
+    return (
+      <CarouselPlaceholder pageFraction={0.93} aspectRatio={2}>
+        <SlideFrame elevation={elevation}>
+          <LoadingImg />
+        </SlideFrame>
+      </CarouselPlaceholder>
+    );
+  }
   return (
     <Carousel
       label="Promo"
@@ -36,21 +58,19 @@ export function Slider({ onOpen, elevation }: SliderProps) {
       pages={list.map((slide) => ({
         key: slide.id,
         view: (
-          <Box sx={{ height: "100%", pb: "5px", px: "4px", boxSizing: "border-box" }}>
-            <Card elevation={elevation} sx={{ height: "100%", borderRadius: "10px" }}>
-              {slide.klik > 0 ? (
-                <ButtonBase
-                  aria-label={slide.judul}
-                  onClick={() => onOpen(slide)}
-                  sx={{ display: "block", width: "100%", height: "100%" }}
-                >
-                  {picture(slide)}
-                </ButtonBase>
-              ) : (
-                picture(slide)
-              )}
-            </Card>
-          </Box>
+          <SlideFrame elevation={elevation}>
+            {slide.klik > 0 ? (
+              <ButtonBase
+                aria-label={slide.judul}
+                onClick={() => onOpen(slide)}
+                sx={{ display: "block", width: "100%", height: "100%" }}
+              >
+                {picture(slide)}
+              </ButtonBase>
+            ) : (
+              picture(slide)
+            )}
+          </SlideFrame>
         ),
       }))}
     />

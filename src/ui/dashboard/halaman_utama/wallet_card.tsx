@@ -24,7 +24,7 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation }: WalletCardProp
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Box
               component="img"
-              src={platform("assets").url("assets/img/logo.png")}
+              src={platform("assets").url("assets/img/logo.svg")}
               alt=""
               sx={{ width: 40, height: 40, objectFit: "contain", flexShrink: 0 }}
             />
@@ -50,7 +50,7 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation }: WalletCardProp
             borderRadius: "18px",
             borderColor: green[600],
             borderWidth: 1,
-            color: green[700],
+            color: green[800],
             textTransform: "none",
             fontWeight: 700,
           }}

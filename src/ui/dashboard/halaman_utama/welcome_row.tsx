@@ -18,7 +18,9 @@ export function WelcomeRow({ area, izinKurang, onTap }: WelcomeRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={"Izin aplikasi, Velmoro " + area}
+      aria-label={
+        "Selamat datang di, Velmoro " + area + (izinKurang ? ", izin aplikasi belum lengkap" : "")
+      }
       sx={{
         m: "20px",
         display: "flex",
@@ -31,6 +33,7 @@ export function WelcomeRow({ area, izinKurang, onTap }: WelcomeRowProps) {
         badgeContent="!"
         color="error"
         invisible={!izinKurang}
+        aria-hidden
         anchorOrigin={{ vertical: "top", horizontal: "right" }}
         slotProps={{ badge: { sx: { fontWeight: 700, color: "#ffffff" } } }}
       >

@@ -48,7 +48,7 @@ export async function cekAreaAnonim(halaman: AreaHalaman): Promise<void> {
     toash({
       title: "Pemberitahuan",
       message: "Perubahan Area ke " + next.area,
-      color: teal[500],
+      color: teal[700],
       icon: createElement(PersonPinCircleIcon),
     });
   }

@@ -1,0 +1,21 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+const BLOCKING = new Set(["serious", "critical"]);
+
+/**
+ * Checks the page as it stands with axe-core: no serious or critical violation. Every page
+ * the app shows is checked this way in accessibility.spec.ts.
+ */
+export async function expectNoAxeViolations(page: Page, what = page.url()): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((v) => BLOCKING.has(v.impact ?? ""))
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      count: v.nodes.length,
+      nodes: v.nodes.slice(0, 3).map((n) => n.failureSummary?.split("\n")[1]?.trim() ?? n.html),
+    }));
+  expect(blocking, `axe on ${what}`).toEqual([]);
+}

@@ -1,0 +1,81 @@
+import { expect, signIn, test } from "./helpers.ts";
+
+// the layout shifts of the page so far, as the browser scores them
+const WATCH_SHIFTS = `
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: "layout-shift", buffered: true });
+`;
+
+test("the start-up logo shows before any script has run", async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  const page = await context.newPage();
+  await page.goto("/");
+  const logo = page.getByRole("img", { name: "Velmoro" });
+  await expect(logo).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await context.close();
+});
+
+test("nothing on the visitor home moves while the area's data arrive", async ({ page }) => {
+  await page.addInitScript({ content: WATCH_SHIFTS });
+  await page.goto("/");
+  const slides = page.getByRole("region", { name: "Promo", exact: true });
+  await expect(slides.locator('[aria-roledescription="slide"]').first()).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Berdasarkan kategori" }).getByRole("button").first(),
+  ).toBeVisible();
+  expect(await page.evaluate("window.__shifts")).toBeLessThanOrEqual(0.02);
+});
+
+for (const reducedMotion of ["no-preference", "reduce"] as const) {
+  test(`a tap as soon as the home shows opens the service (motion: ${reducedMotion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.goto("/");
+    const tile = page
+      .getByRole("navigation", { name: "Layanan" })
+      .getByRole("button", { name: "Makanan" });
+    await tile.waitFor();
+    // a plain tap where the tile is, without waiting for anything to settle
+    const box = (await tile.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // a tap lost on the transition layer opens nothing, however long one waits
+    await expect(page.getByRole("heading", { name: "VelmoroMakanan" })).toBeVisible();
+  });
+}
+
+test("the start-up reads the camera's permission without turning the camera on", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cameraOpened: number };
+    w.__cameraOpened = 0;
+    if (navigator.mediaDevices) {
+      navigator.mediaDevices.getUserMedia = () => {
+        w.__cameraOpened++;
+        return Promise.reject(new DOMException("not in this test", "NotAllowedError"));
+      };
+    }
+  });
+  await page.goto("/");
+  await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
+  expect(await page.evaluate("window.__cameraOpened")).toBe(0);
+});
+
+test("the app's pictures load when it is opened at another address", async ({ page }) => {
+  await signIn(page, 1);
+  await page.goto("/beranda/lain");
+  await page.getByRole("button", { name: /Selamat datang di/ }).click();
+  const states = page.getByRole("listitem").getByRole("img");
+  await expect(states).toHaveCount(4);
+  for (const img of await states.all()) {
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+});
