@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
@@ -13,6 +14,7 @@ import GlobalStyles from "@mui/material/GlobalStyles";
 import { flushSync } from "react-dom";
 import { duration } from "../config/constan.ts";
 import { platform } from "../platform/index.ts";
+import { backLayerCount, backToTopLayer, subscribeBackLayers } from "./back_layers.ts";
 
 export interface PageRoute {
   readonly key: string;
@@ -258,12 +260,15 @@ export function useResumed(callback: () => void): void {
 
 export function Navigator({ state }: { state: NavigatorState }) {
   const routes = useSyncExternalStore(state.subscribe, state.getRoutes, state.getRoutes);
+  const layers = useSyncExternalStore(subscribeBackLayers, backLayerCount, backLayerCount);
+  const [backRefused, setBackRefused] = useState(0);
   const depth = useRef(1);
 
-  // the browser's back button pops the top page
+  // the browser's back button closes the top alert (which may stay open), else pops the top page
   const onPopState = useCallback(() => {
-    if (state.canPop) state.pop();
     depth.current = Math.max(1, depth.current - 1);
+    if (backToTopLayer()) setBackRefused((n) => n + 1);
+    else if (state.canPop) state.pop();
   }, [state]);
 
   useEffect(() => {
@@ -272,14 +277,16 @@ export function Navigator({ state }: { state: NavigatorState }) {
   }, [onPopState]);
 
   useEffect(() => {
-    // keep one history entry per page above the first, so "back" has something to undo
-    while (depth.current < routes.length) {
+    // keep one history entry per page above the first and per open alert, so "back" has
+    // something to undo
+    const wanted = routes.length + layers;
+    while (depth.current < wanted) {
       window.history.pushState({ velmoroDepth: depth.current + 1 }, "");
       depth.current++;
     }
-    if (depth.current > routes.length) {
-      const extra = depth.current - routes.length;
-      depth.current = routes.length;
+    if (depth.current > wanted) {
+      const extra = depth.current - wanted;
+      depth.current = wanted;
       window.removeEventListener("popstate", onPopState);
       const restore = () => {
         window.removeEventListener("popstate", restore);
@@ -288,7 +295,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
       window.addEventListener("popstate", restore);
       window.history.go(-extra);
     }
-  }, [routes.length, onPopState]);
+  }, [routes.length, layers, backRefused, onPopState]);
 
   return (
     <NavigatorContext.Provider value={state}>

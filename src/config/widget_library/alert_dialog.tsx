@@ -1,13 +1,20 @@
 // Modal alerts: a kind, a title, a text or content, and a row of buttons 40 high with a corner
-// radius of 6 and white text of size 20. A tap outside closes the alert and runs nothing.
+// radius of 6 and white text of size 20. Alerts stack: a second one opens over the first, and
+// closing it shows the one below. Every close other than the alert's own buttons (its close icon,
+// a tap beside it, the back action) is a dismissal: it runs `onDismiss`, which pages count as
+// "Tidak", and returns the loading button the alert holds to idle.
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
+import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { grey } from "@mui/material/colors";
+import CloseIcon from "@mui/icons-material/Close";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlineRounded";
 import { useSyncExternalStore, type ReactNode } from "react";
+import { openBackLayer } from "../../nav/back_layers.ts";
+import type { LoadingController } from "./loading_button.tsx";
 
 export type AlertKind = "warning" | "info";
 
@@ -23,9 +30,18 @@ export interface AlertContent {
   title: string;
   text?: string;
   content?: ReactNode;
+  /** May be empty (a PIN prompt closes by its code field or its close icon). */
   buttons: AlertButton[];
-  /** Back button and outside taps close it; false keeps it open until a button closes it. */
+  /** A close icon in the top corner. */
+  closeIcon?: boolean;
+  /** A tap beside the alert closes it; false keeps it open. Default true. */
   dismissible?: boolean;
+  /** The back action closes it; false: back does nothing while it is on top (confirmations). */
+  backCloses?: boolean;
+  /** Runs after a close by the close icon, a tap beside it or back; not after its buttons. */
+  onDismiss?: () => void;
+  /** The loading button that opened the alert: a dismissal returns it to idle. */
+  holds?: LoadingController;
 }
 
 // the lightest grey that white text reads on
@@ -33,28 +49,52 @@ export const REFUSE = grey[600];
 
 interface Shown extends AlertContent {
   id: number;
+  removeLayer: () => void;
 }
 
-let shown: Shown | null = null;
+let stack: readonly Shown[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function publish(next: Shown | null) {
-  shown = next;
+function publish(next: readonly Shown[]) {
+  stack = next;
   for (const listener of [...listeners]) listener();
 }
 
-/** Shows an alert over the page; returns the function that closes it. */
-export function showAlert(content: AlertContent): () => void {
-  const id = nextId++;
-  publish({ ...content, id });
-  return () => {
-    if (shown?.id === id) publish(null);
-  };
+function remove(id: number): Shown | undefined {
+  const alert = stack.find((a) => a.id === id);
+  if (!alert) return undefined;
+  alert.removeLayer();
+  publish(stack.filter((a) => a !== alert));
+  return alert;
 }
 
+function dismiss(id: number): void {
+  const alert = remove(id);
+  if (!alert) return;
+  alert.holds?.reset();
+  alert.onDismiss?.();
+}
+
+/** Shows an alert over the page and any alert on it; returns the function that closes it. */
+export function showAlert(content: AlertContent): () => void {
+  const id = nextId++;
+  const removeLayer = openBackLayer(() => {
+    if (content.backCloses !== false) dismiss(id);
+  });
+  publish([...stack, { ...content, id, removeLayer }]);
+  return () => void remove(id);
+}
+
+/** Closes the top alert without a dismissal (what its buttons do). */
 export function closeAlert(): void {
-  publish(null);
+  const top = stack[stack.length - 1];
+  if (top) remove(top.id);
+}
+
+/** Closes every alert without a dismissal (a page that leaves, a test that tidies up). */
+export function closeAllAlerts(): void {
+  for (const alert of [...stack].reverse()) remove(alert.id);
 }
 
 function subscribe(listener: () => void) {
@@ -64,24 +104,40 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** Mounted once at the root; draws the alert that is shown. */
+const getStack = () => stack;
+const noAlerts = () => [] as readonly Shown[];
+
+/** Mounted once at the root; draws the alerts that are shown, the last on top. */
 export function AlertHost() {
-  const alert = useSyncExternalStore(
-    subscribe,
-    () => shown,
-    () => null,
-  );
-  if (!alert) return null;
+  const alerts = useSyncExternalStore(subscribe, getStack, noAlerts);
+  return alerts.map((alert) => <AlertView key={alert.id} alert={alert} />);
+}
+
+function AlertView({ alert }: { alert: Shown }) {
   const Icon = alert.kind === "warning" ? ErrorOutlineIcon : InfoOutlinedIcon;
   return (
     <Dialog
       open
-      onClose={() => {
-        if (alert.dismissible !== false) closeAlert();
+      onClose={(_event, reason) => {
+        // Escape stands for the back action on a keyboard
+        const closes =
+          reason === "backdropClick" ? alert.dismissible !== false : alert.backCloses !== false;
+        if (closes) dismiss(alert.id);
       }}
-      slotProps={{ paper: { sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)" } } }}
+      slotProps={{
+        paper: { sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)", position: "relative" } },
+      }}
       aria-labelledby={`alert-title-${alert.id}`}
     >
+      {alert.closeIcon && (
+        <IconButton
+          aria-label="Tutup"
+          onClick={() => dismiss(alert.id)}
+          sx={{ position: "absolute", top: 4, right: 4 }}
+        >
+          <CloseIcon />
+        </IconButton>
+      )}
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
         <Icon sx={{ fontSize: 64, color: alert.kind === "warning" ? "#f2a33a" : "#3b82f6" }} />
         <Typography
@@ -95,28 +151,30 @@ export function AlertHost() {
           <Typography sx={{ textAlign: "center", whiteSpace: "pre-line" }}>{alert.text}</Typography>
         )}
         {alert.content}
-        <Box sx={{ display: "flex", gap: 1.5, width: "100%", mt: 1 }}>
-          {alert.buttons.map((button) => (
-            <Button
-              key={button.label}
-              onClick={button.onPress}
-              variant="contained"
-              disableElevation
-              sx={{
-                flex: 1,
-                height: 40,
-                borderRadius: "6px",
-                fontSize: 20,
-                color: "#ffffff",
-                textTransform: "none",
-                bgcolor: button.color,
-                "&:hover": { bgcolor: button.color, filter: "brightness(0.95)" },
-              }}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </Box>
+        {alert.buttons.length > 0 && (
+          <Box sx={{ display: "flex", gap: 1.5, width: "100%", mt: 1 }}>
+            {alert.buttons.map((button) => (
+              <Button
+                key={button.label}
+                onClick={button.onPress}
+                variant="contained"
+                disableElevation
+                sx={{
+                  flex: 1,
+                  height: 40,
+                  borderRadius: "6px",
+                  fontSize: 20,
+                  color: "#ffffff",
+                  textTransform: "none",
+                  bgcolor: button.color,
+                  "&:hover": { bgcolor: button.color, filter: "brightness(0.95)" },
+                }}
+              >
+                {button.label}
+              </Button>
+            ))}
+          </Box>
+        )}
       </Box>
     </Dialog>
   );
