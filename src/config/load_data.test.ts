@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { platform } from "../platform/index.ts";
 import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
 import { FaqProvider } from "../provider/faq_provider.ts";
+import { SlideProvider } from "../provider/slide_provider.ts";
 import { readProvider } from "../provider/registry.ts";
 import { control, withStandin } from "../test/standin.ts";
 import type { RunningStandin } from "../../standin/server.ts";
@@ -338,5 +339,28 @@ describe("a reset during a run", () => {
     await expect(run).rejects.toThrow(/emptied/);
     // the table stays empty, so its cursor asks for everything again next time
     expect(await ids("faq")).toEqual([]);
+  });
+});
+
+describe("several tables of one run", () => {
+  it("a table's holder reads it before the next table's reply is applied", async () => {
+    // the holder's own first load, out of the way
+    await readProvider(SlideProvider).ambilData();
+    const events: string[] = [];
+    const step = Helper.prototype.sinkronkanTabel;
+    vi.spyOn(Helper.prototype, "sinkronkanTabel").mockImplementation(function (this: Helper, t, s) {
+      events.push(`${t} applied`);
+      return step.call(this, t, s);
+    });
+    const getSlide = Helper.prototype.getSlide;
+    vi.spyOn(Helper.prototype, "getSlide").mockImplementation(async function (this: Helper) {
+      const slides = await getSlide.call(this);
+      events.push("slides read");
+      return slides;
+    });
+    const row = { all_id: "1", new_id: "1", new: [{ id: 1, tampilkan: 1 }] };
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, row);
+    await Promise.all([load.loadSlide(1), load.loadFaq(1)]);
+    expect(events).toEqual(["slide applied", "slides read", "faq applied"]);
   });
 });

@@ -125,6 +125,17 @@ function serialised<T>(table: SyncedTable, task: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// Replies are applied one table at a time, and a table's holder has read it again before the
+// next table is touched: with every reply of a run queued at once, a holder's read would wait
+// behind all the other tables' writes.
+let applying: Promise<unknown> = Promise.resolve();
+
+function oneTableAtATime<T>(step: () => Promise<T>): Promise<T> {
+  const next = applying.catch(() => undefined).then(step);
+  applying = next.catch(() => undefined);
+  return next;
+}
+
 // a path segment: the blank of the cursor travels as %20, its colons stay as they are
 const part = (text: string) => encodeURIComponent(text).replaceAll("%3A", ":");
 
@@ -136,7 +147,11 @@ function syncUrl(cursor: string, scopeId: number, segment: string): string {
  * One table's incremental step: every row of the reply is read before the table is touched,
  * then its deletes and inserts are applied together; any failure leaves the table as it was.
  */
-async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult> {
+async function syncTable(
+  name: LoaderName,
+  scopeId: number,
+  reload?: () => Promise<unknown>,
+): Promise<SyncResult> {
   const loader: Loader = LOADERS[name];
   const { table, segment } = loader;
   return serialised(table, async () => {
@@ -158,22 +173,20 @@ async function syncTable(name: LoaderName, scopeId: number): Promise<SyncResult>
       if (error instanceof RecordReadError) throw new SyncReplyError(segment, error.message);
       throw error;
     }
-    const { deleted, inserted } = await dbHelper.sinkronkanTabel(table, {
-      allId,
-      newId,
-      rows: records,
-      skipHeld: loader.skipHeld ?? false,
-      stillValid: () => Helper.resets === resets,
+    return oneTableAtATime(async () => {
+      const { deleted, inserted } = await dbHelper.sinkronkanTabel(table, {
+        allId,
+        newId,
+        rows: records,
+        skipHeld: loader.skipHeld ?? false,
+        stillValid: () => Helper.resets === resets,
+      });
+      if (!loader.quiet) console.log(`${segment}: ${records.length}`);
+      // the holder of a changed table reloads
+      if (reload && (records.length > 0 || deleted + inserted > 0)) await reload();
+      return { received: records.length, changed: deleted + inserted };
     });
-    if (!loader.quiet) console.log(`${segment}: ${records.length}`);
-    return { received: records.length, changed: deleted + inserted };
   });
-}
-
-/** Reloads a holder after its table changed. */
-function whenChanged(result: SyncResult, reload: () => unknown): SyncResult {
-  if (result.received > 0 || result.changed > 0) void reload();
-  return result;
 }
 
 export async function loadPrabayarProduk(): Promise<SyncResult> {
@@ -192,61 +205,43 @@ export async function loadKategoriProduk(idArea: number): Promise<SyncResult> {
   return syncTable("loadKategoriProduk", idArea);
 }
 export async function loadJasa(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadJasa", idArea), () =>
-    readProvider(JasaProvider).ambilData(""),
-  );
+  return syncTable("loadJasa", idArea, () => readProvider(JasaProvider).ambilData(""));
 }
 export async function loadFaq(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadFaq", idArea), () =>
-    readProvider(FaqProvider).ambilData(""),
-  );
+  return syncTable("loadFaq", idArea, () => readProvider(FaqProvider).ambilData(""));
 }
 export async function loadRecomended(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadRecomended", idArea), () =>
-    readProvider(RecomendedProvider).ambilData(),
-  );
+  return syncTable("loadRecomended", idArea, () => readProvider(RecomendedProvider).ambilData());
 }
 export async function loadProduk(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadProduk", idArea), async () => {
+  return syncTable("loadProduk", idArea, async () => {
     await readProvider(ProdukProvider).ambilData(0, "");
     await readProvider(PromoProvider).ambilData();
   });
 }
 export async function loadMitra(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadMitra", idArea), () =>
-    readProvider(MitraProvider).ambilData(0, ""),
-  );
+  return syncTable("loadMitra", idArea, () => readProvider(MitraProvider).ambilData(0, ""));
 }
 export async function loadKategoriMitra(): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadKategoriMitra", 0), () =>
-    readProvider(KategoriMitraProvider).ambilData(),
-  );
+  return syncTable("loadKategoriMitra", 0, () => readProvider(KategoriMitraProvider).ambilData());
 }
 export async function loadSlide(idArea: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadSlide", idArea), () =>
-    readProvider(SlideProvider).ambilData(),
-  );
+  return syncTable("loadSlide", idArea, () => readProvider(SlideProvider).ambilData());
 }
 export async function loadBank(): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadBank", 0), () => readProvider(BankProvider).ambilData());
+  return syncTable("loadBank", 0, () => readProvider(BankProvider).ambilData());
 }
 export async function loadVoucher(idUser: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadVoucher", idUser), () =>
-    readProvider(VoucherProvider).ambilData(),
-  );
+  return syncTable("loadVoucher", idUser, () => readProvider(VoucherProvider).ambilData());
 }
 export async function loadReferal(idUser: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadReferal", idUser), () =>
-    readProvider(ReferalProvider).ambilData(""),
-  );
+  return syncTable("loadReferal", idUser, () => readProvider(ReferalProvider).ambilData(""));
 }
 export async function loadTopup(idUser: number): Promise<SyncResult> {
-  return whenChanged(await syncTable("loadTopup", idUser), () =>
-    readProvider(TopupProvider).ambilData(),
-  );
+  return syncTable("loadTopup", idUser, () => readProvider(TopupProvider).ambilData());
 }
 export async function loadHistoryPay(dari: string, hingga: string, idUser: number) {
-  return whenChanged(await syncTable("loadHistoryPay", idUser), () =>
+  return syncTable("loadHistoryPay", idUser, () =>
     readProvider(HistoryPayProvider).ambilData(dari, hingga),
   );
 }

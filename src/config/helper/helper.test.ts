@@ -139,6 +139,15 @@ describe("kosongkanDB", () => {
     }
   });
 
+  it("empties the tables that hold rows among empty ones", async () => {
+    const holding = ["slide", "produk", "referal", "kategori_mitra"] as const;
+    for (const table of holding) await insertOne(table, 1);
+    expect(await new Helper().kosongkanDB()).toBe(true);
+    for (const table of holding) {
+      expect(await count(table), table).toBe(table === "kategori_mitra" ? 1 : 0);
+    }
+  });
+
   it("a failing delete leaves every table as it was", async () => {
     for (const table of TABLE_NAMES) await insertOne(table, 1);
     const db = await new Helper().db;

@@ -17,6 +17,12 @@ import {
 /** Every table but `kategori_mitra`, in creation order. */
 const EMPTIED_ON_RESET = TABLE_NAMES.filter((name) => name !== "kategori_mitra");
 
+// Which of them hold a row, in one read: on the browser's storage every DELETE costs a write even
+// on an empty table, and a start-up empties the database twice, mostly already empty.
+const HOLDING_ROWS = EMPTIED_ON_RESET.map(
+  (name) => `SELECT '${name}' AS name WHERE EXISTS (SELECT 1 FROM ${ident(name)})`,
+).join(" UNION ALL ");
+
 // The table operations live in one module per concern and are methods of the one Helper.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface Helper extends SyncOps, CatalogueQueries, PaymentQueries, CartQueries {}
@@ -69,7 +75,8 @@ export class Helper {
     Helper.resets++;
     const db = await this.db;
     await db.transaction(async (tx) => {
-      for (const table of EMPTIED_ON_RESET) await tx.run(`DELETE FROM ${ident(table)}`);
+      const holding = await tx.select<{ name: TableName }>(HOLDING_ROWS);
+      for (const { name } of holding) await tx.run(`DELETE FROM ${ident(name)}`);
     });
     return true;
   }
