@@ -347,14 +347,16 @@ describe("several tables of one run", () => {
     // the holder's own first load, out of the way
     await readProvider(SlideProvider).ambilData();
     const events: string[] = [];
-    const step = Helper.prototype.sinkronkanTabel;
-    vi.spyOn(Helper.prototype, "sinkronkanTabel").mockImplementation(function (this: Helper, t, s) {
-      events.push(`${t} applied`);
-      return step.call(this, t, s);
+    // the one Helper, so its own methods are watched
+    const h = new Helper();
+    const step = h.sinkronkanTabel.bind(h);
+    vi.spyOn(h, "sinkronkanTabel").mockImplementation((table, change) => {
+      events.push(`${table} applied`);
+      return step(table, change);
     });
-    const getSlide = Helper.prototype.getSlide;
-    vi.spyOn(Helper.prototype, "getSlide").mockImplementation(async function (this: Helper) {
-      const slides = await getSlide.call(this);
+    const getSlide = h.getSlide.bind(h);
+    vi.spyOn(h, "getSlide").mockImplementation(async () => {
+      const slides = await getSlide();
       events.push("slides read");
       return slides;
     });
