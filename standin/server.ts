@@ -29,6 +29,7 @@ import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
 import { SyncStore } from "./sync_store.ts";
 import { UserStore } from "./user_store.ts";
+import { httpUrl } from "./listen.ts";
 
 export const API_BASE = "/api/v30/user";
 
@@ -138,7 +139,7 @@ export function startStandin(
       { fetch: app.fetch, port: options.port ?? 0, hostname: options.host ?? "127.0.0.1" },
       (info: AddressInfo) => {
         resolve({
-          url: `http://${info.address}:${info.port}`,
+          url: httpUrl(info.address, info.port),
           state,
           close: () =>
             new Promise<void>((done, fail) => {

@@ -16,6 +16,9 @@ import { FakePrinter } from "../platform/printer/fake.ts";
 import { FakeShare } from "../platform/share/fake.ts";
 import { webSqlite } from "../platform/sqlite/web.ts";
 import { resetProviders } from "../provider/registry.ts";
+import { printLogsOnlyOnFailure } from "./quiet_console.ts";
+
+printLogsOnlyOnFailure();
 
 beforeEach(() => {
   resetProviders();

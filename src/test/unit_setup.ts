@@ -17,6 +17,9 @@ import { FakeShare } from "../platform/share/fake.ts";
 import { memorySqlite } from "../platform/sqlite/node.ts";
 import { FakeAssets } from "../platform/assets/fake.ts";
 import { resetProviders } from "../provider/registry.ts";
+import { printLogsOnlyOnFailure } from "./quiet_console.ts";
+
+printLogsOnlyOnFailure();
 
 // Every test starts from fresh fakes and an empty in-memory database.
 beforeEach(() => {
