@@ -61,6 +61,12 @@ export class UserStore implements Resettable {
     return true;
   }
 
+  /** Records the area an area check found as the user's own, as the account renewal tells it. */
+  recordArea(userId: number, areaId: number): void {
+    const user = this.byId(userId);
+    if (user && findArea(areaId)) user.id_area = areaId;
+  }
+
   /** The area a scenario moved the user to, if one did since the last reset. */
   assignedArea(userId: number): Area | undefined {
     const areaId = this.assigned.get(userId);

@@ -1,7 +1,7 @@
 // Master-data synchronisation: one incremental loader per synchronised table, the whole run,
 // the area's settings and the account renewal.
-import { RecordReadError, type RecordDef } from "../models/record.ts";
 import { SettingModel } from "../models/setting_model.ts";
+import { RecordReadError, type RecordDef } from "../models/record.ts";
 import { platform } from "../platform/index.ts";
 import { BankProvider } from "../provider/bank_provider.ts";
 import { FaqProvider } from "../provider/faq_provider.ts";
@@ -21,10 +21,11 @@ import { TopupProvider } from "../provider/topup_provider.ts";
 import { VoucherProvider } from "../provider/voucher_provider.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
-import { SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
+import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
 import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
 import { area, PREF, user } from "./void.ts";
 import { logFailure } from "./log_failure.ts";
+import { storableArea, storableUser } from "./stored_account.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();
@@ -114,6 +115,40 @@ export interface SyncResult {
   changed: number;
 }
 
+/**
+ * What a run is bound to: the database as it was when the run began (no reset since) and, for an
+ * area's data, the stored area it began under. Nothing a run fetched is applied once either
+ * changed, so one area's rows never land under another area's cursors.
+ */
+export interface RunBinding {
+  readonly resets: number;
+  /** The area the run began under; null for a run that holds no area's data. */
+  readonly idArea: number | null;
+}
+
+export function bindRun(idArea: number | null): RunBinding {
+  return { resets: Helper.resets, idArea };
+}
+
+/** The id of the stored area, read at once; null when none is stored or it cannot be read. */
+function storedAreaId(): number | null {
+  const text = platform("prefs").getString(PREF.area);
+  if (text === null) return null;
+  try {
+    return storableArea(JSON.parse(text))?.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether nothing has emptied the data or stored another area since the run began. */
+export function stillBound(bound: RunBinding): boolean {
+  if (Helper.resets !== bound.resets) return false;
+  if (bound.idArea === null) return true;
+  const stored = storedAreaId();
+  return stored === null || stored === bound.idArea;
+}
+
 // Runs of one table wait for each other, so two overlapping runs never store a row twice and
 // an older reply never lands after a newer one.
 const running = new Map<SyncedTable, Promise<unknown>>();
@@ -150,13 +185,15 @@ function syncUrl(cursor: string, scopeId: number, segment: string): string {
 async function syncTable(
   name: LoaderName,
   scopeId: number,
+  bound?: RunBinding,
   reload?: () => Promise<unknown>,
 ): Promise<SyncResult> {
   const loader: Loader = LOADERS[name];
   const { table, segment } = loader;
+  const run = bound ?? bindRun(loader.scope === "area" ? scopeId : null);
   return serialised(table, async () => {
-    // rows fetched against a cursor from before a reset must not land after it
-    const resets = Helper.resets;
+    // a cursor read after the run went stale would be another area's or an emptied table's
+    if (!stillBound(run)) throw new StaleSyncError(table);
     const cursor = await CURSORS[table](dbHelper);
     const reply = await platform("http").getJson(syncUrl(cursor, scopeId, segment));
     if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
@@ -179,7 +216,7 @@ async function syncTable(
         newId,
         rows: records,
         skipHeld: loader.skipHeld ?? false,
-        stillValid: () => Helper.resets === resets,
+        stillValid: () => stillBound(run),
       });
       if (!loader.quiet) console.log(`${segment}: ${records.length}`);
       // the holder of a changed table reloads
@@ -189,65 +226,74 @@ async function syncTable(
   });
 }
 
-export async function loadPrabayarProduk(): Promise<SyncResult> {
-  return syncTable("loadPrabayarProduk", 0);
+export async function loadPrabayarProduk(bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadPrabayarProduk", 0, bound);
 }
-export async function loadPascabayarProduk(): Promise<SyncResult> {
-  return syncTable("loadPascabayarProduk", 0);
+export async function loadPascabayarProduk(bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadPascabayarProduk", 0, bound);
 }
-export async function loadPasar(idArea: number): Promise<SyncResult> {
-  return syncTable("loadPasar", idArea);
+export async function loadPasar(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadPasar", idArea, bound);
 }
-export async function loadOngkir(idArea: number): Promise<SyncResult> {
-  return syncTable("loadOngkir", idArea);
+export async function loadOngkir(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadOngkir", idArea, bound);
 }
-export async function loadKategoriProduk(idArea: number): Promise<SyncResult> {
-  return syncTable("loadKategoriProduk", idArea);
+export async function loadKategoriProduk(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadKategoriProduk", idArea, bound);
 }
-export async function loadJasa(idArea: number): Promise<SyncResult> {
-  return syncTable("loadJasa", idArea, () => readProvider(JasaProvider).ambilData(""));
+export async function loadJasa(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadJasa", idArea, bound, () => readProvider(JasaProvider).ambilData(""));
 }
-export async function loadFaq(idArea: number): Promise<SyncResult> {
-  return syncTable("loadFaq", idArea, () => readProvider(FaqProvider).ambilData(""));
+export async function loadFaq(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadFaq", idArea, bound, () => readProvider(FaqProvider).ambilData(""));
 }
-export async function loadRecomended(idArea: number): Promise<SyncResult> {
-  return syncTable("loadRecomended", idArea, () => readProvider(RecomendedProvider).ambilData());
+export async function loadRecomended(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadRecomended", idArea, bound, () =>
+    readProvider(RecomendedProvider).ambilData(),
+  );
 }
-export async function loadProduk(idArea: number): Promise<SyncResult> {
-  return syncTable("loadProduk", idArea, async () => {
+export async function loadProduk(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadProduk", idArea, bound, async () => {
     await readProvider(ProdukProvider).ambilData(0, "");
     await readProvider(PromoProvider).ambilData();
   });
 }
-export async function loadMitra(idArea: number): Promise<SyncResult> {
-  return syncTable("loadMitra", idArea, () => readProvider(MitraProvider).ambilData(0, ""));
+export async function loadMitra(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadMitra", idArea, bound, () => readProvider(MitraProvider).ambilData(0, ""));
 }
-export async function loadKategoriMitra(): Promise<SyncResult> {
-  return syncTable("loadKategoriMitra", 0, () => readProvider(KategoriMitraProvider).ambilData());
+export async function loadKategoriMitra(bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadKategoriMitra", 0, bound, () =>
+    readProvider(KategoriMitraProvider).ambilData(),
+  );
 }
-export async function loadSlide(idArea: number): Promise<SyncResult> {
-  return syncTable("loadSlide", idArea, () => readProvider(SlideProvider).ambilData());
+export async function loadSlide(idArea: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadSlide", idArea, bound, () => readProvider(SlideProvider).ambilData());
 }
-export async function loadBank(): Promise<SyncResult> {
-  return syncTable("loadBank", 0, () => readProvider(BankProvider).ambilData());
+export async function loadBank(bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadBank", 0, bound, () => readProvider(BankProvider).ambilData());
 }
-export async function loadVoucher(idUser: number): Promise<SyncResult> {
-  return syncTable("loadVoucher", idUser, () => readProvider(VoucherProvider).ambilData());
+export async function loadVoucher(idUser: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadVoucher", idUser, bound, () => readProvider(VoucherProvider).ambilData());
 }
-export async function loadReferal(idUser: number): Promise<SyncResult> {
-  return syncTable("loadReferal", idUser, () => readProvider(ReferalProvider).ambilData(""));
+export async function loadReferal(idUser: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadReferal", idUser, bound, () => readProvider(ReferalProvider).ambilData(""));
 }
-export async function loadTopup(idUser: number): Promise<SyncResult> {
-  return syncTable("loadTopup", idUser, () => readProvider(TopupProvider).ambilData());
+export async function loadTopup(idUser: number, bound?: RunBinding): Promise<SyncResult> {
+  return syncTable("loadTopup", idUser, bound, () => readProvider(TopupProvider).ambilData());
 }
-export async function loadHistoryPay(dari: string, hingga: string, idUser: number) {
-  return syncTable("loadHistoryPay", idUser, () =>
+export async function loadHistoryPay(
+  dari: string,
+  hingga: string,
+  idUser: number,
+  bound?: RunBinding,
+) {
+  return syncTable("loadHistoryPay", idUser, bound, () =>
     readProvider(HistoryPayProvider).ambilData(dari, hingga),
   );
 }
 /** The PPOB history; its holder reloads every time, with the stored date range. */
-export async function loadTransaksiPPOB(idUser: number): Promise<SyncResult> {
-  const result = await syncTable("loadTransaksiPPOB", idUser);
+export async function loadTransaksiPPOB(idUser: number, bound?: RunBinding): Promise<SyncResult> {
+  const result = await syncTable("loadTransaksiPPOB", idUser, bound);
   const prefs = platform("prefs");
   const dari = prefs.getString(PREF.dari);
   const hingga = prefs.getString(PREF.hingga);
@@ -257,22 +303,47 @@ export async function loadTransaksiPPOB(idUser: number): Promise<SyncResult> {
   return result;
 }
 
-/** The area's settings: read whole, then the one row replaced at once. */
-export async function loadSetting(idArea: number): Promise<void> {
+/**
+ * A settings reply carries the row's own "id" and "id_area"; a refusal such as
+ * {"status":false,"pesan":...} or an empty object is no settings row.
+ */
+function settingFromReply(reply: unknown): SettingModel | null {
+  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) return null;
+  const { id, id_area: idArea } = reply as Record<string, unknown>;
+  const positive = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+  if (!positive(id) || !positive(idArea)) return null;
+  try {
+    return SettingModel.fromMap(reply);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The area's settings: read whole, then the one row replaced at once. A reply that is no
+ * settings row (an empty object, a refusal) fails and the stored row stays; a run gone stale
+ * meanwhile stores nothing.
+ */
+export async function loadSetting(idArea: number, bound = bindRun(idArea)): Promise<void> {
   const reply = await platform("http").getJson(
     `${URL_API}/setting/${encodeURIComponent(String(idArea))}`,
   );
-  const setting = SettingModel.fromMap(reply);
+  const setting = settingFromReply(reply);
+  if (setting === null) throw new SyncReplyError("setting", "not a settings row");
   const db = await dbHelper.db;
   await db.transaction(async (tx) => {
+    if (!stillBound(bound)) throw new StaleSyncError("setting");
     await dbHelper.kosongkanSetting(tx);
     await dbHelper.insertSetting(setting, tx);
   });
   void readProvider(SettingProvider).ambilData();
-  void loadPascabayarProduk().catch(logFailure("pascabayar"));
+  void loadPascabayarProduk(bound).catch(logFailure("pascabayar"));
 }
 
-/** Renews the stored user and area from the backend. */
+/**
+ * Renews the stored user from the backend. The reply's area is stored only when no area is
+ * stored yet: which area's data the app holds is the area check's to decide.
+ */
 export async function _renewData(hp: string): Promise<void> {
   const n = nomorHp(hp);
   const reply = await platform("http").postForm(`${URL_API}/cek_akun`, {
@@ -281,15 +352,11 @@ export async function _renewData(hp: string): Promise<void> {
   });
   if (typeof reply !== "object" || reply === null) return;
   const { status, user: newUser, area: newArea } = reply as Record<string, unknown>;
-  // stored as they came, but never a missing object in place of the user's record
-  if (status !== 1 || !isObject(newUser) || !isObject(newArea)) return;
+  // an empty or partial user would sign every later request as user 0
+  if (status !== 1 || storableUser(newUser) === null || storableArea(newArea) === null) return;
   const prefs = platform("prefs");
   prefs.setString(PREF.user, JSON.stringify(newUser));
-  prefs.setString(PREF.area, JSON.stringify(newArea));
-}
-
-function isObject(value: unknown): value is object {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  if (!prefs.containsKey(PREF.area)) prefs.setString(PREF.area, JSON.stringify(newArea));
 }
 
 /** The first second of this month and the last second of today. */
@@ -304,6 +371,7 @@ export function bulanIni(now = new Date()): { dari: string; hingga: string } {
  */
 export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   const stored = await area();
+  const bound = bindRun(stored.id);
   console.log(`area ${stored.id}`);
   const prefs = platform("prefs");
   const started: Promise<unknown>[] = [];
@@ -316,25 +384,32 @@ export async function loadAllData(): Promise<{ settled: Promise<void> }> {
     const u = await user();
     const { dari, hingga } = bulanIni();
     start("account renewal", _renewData(u.hp));
-    start("history_pay", loadHistoryPay(dari, hingga, u.id));
-    start("topup", loadTopup(u.id));
-    start("customer", loadReferal(u.id));
-    start("voucher", loadVoucher(u.id));
+    start("history_pay", loadHistoryPay(dari, hingga, u.id, bound));
+    start("topup", loadTopup(u.id, bound));
+    start("customer", loadReferal(u.id, bound));
+    start("voucher", loadVoucher(u.id, bound));
   }
-  await loadSetting(stored.id);
+  try {
+    await loadSetting(stored.id, bound);
+  } catch (error) {
+    if (!(error instanceof StaleSyncError)) throw error;
+    // the area changed or the data was emptied meanwhile: the run that follows does the work
+    console.log(`area ${stored.id}: run ended, the data changed under it`);
+    return { settled: Promise.allSettled(started).then(() => undefined) };
+  }
   const id = stored.id;
-  start("bank", loadBank());
-  start("slide", loadSlide(id));
-  start("kategori_mitra", loadKategoriMitra());
-  start("kategori_produk", loadKategoriProduk(id));
-  start("mitra", loadMitra(id));
-  start("produk", loadProduk(id));
-  start("recomended", loadRecomended(id));
-  start("faq", loadFaq(id));
-  start("jasa", loadJasa(id));
-  start("ongkir", loadOngkir(id));
-  start("pasar", loadPasar(id));
-  start("prabayar", loadPrabayarProduk());
+  start("bank", loadBank(bound));
+  start("slide", loadSlide(id, bound));
+  start("kategori_mitra", loadKategoriMitra(bound));
+  start("kategori_produk", loadKategoriProduk(id, bound));
+  start("mitra", loadMitra(id, bound));
+  start("produk", loadProduk(id, bound));
+  start("recomended", loadRecomended(id, bound));
+  start("faq", loadFaq(id, bound));
+  start("jasa", loadJasa(id, bound));
+  start("ongkir", loadOngkir(id, bound));
+  start("pasar", loadPasar(id, bound));
+  start("prabayar", loadPrabayarProduk(bound));
   void readProvider(PromoProvider).ambilData();
   // for whoever wants to know when every started loader has ended
   return { settled: Promise.allSettled(started).then(() => undefined) };

@@ -73,6 +73,15 @@ describe("customer area check", () => {
     expect((await check("cek_area", form("1", AREA_1), standin)).id).toBe(1);
   });
 
+  it("records the area it found as the user's own, so the account renewal names it too", async () => {
+    const standin = createStandin({ distDir: null });
+    await check("cek_area", form("1", AREA_2), standin);
+    expect(standin.users.byId(1)?.id_area).toBe(2);
+    // only a check's answer: the next check still follows the position
+    expect((await check("cek_area", form("1", AREA_1), standin)).id).toBe(1);
+    expect(standin.users.byId(1)?.id_area).toBe(1);
+  });
+
   it("forgets the moved area on reset", async () => {
     const standin = createStandin({ distDir: null });
     await moveUser(standin, 1, 2);

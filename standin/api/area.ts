@@ -23,7 +23,8 @@ function userId(value: unknown): number | undefined {
 
 /**
  * The area checks: a visitor gets the area of the posted position; a customer the area a
- * scenario moved them to, else that of the position. Token, platform and version are only read.
+ * scenario moved them to, else that of the position, which becomes the customer's recorded
+ * area. Token, platform and version are only read.
  */
 export function mountArea(app: Hono, users: UserStore): void {
   app.post(`${API}/cek_area_anonim`, async (c) => {
@@ -35,6 +36,9 @@ export function mountArea(app: Hono, users: UserStore): void {
     const form = await c.req.parseBody();
     const id = userId(form.id_user);
     const assigned = id === undefined ? undefined : users.assignedArea(id);
-    return c.json({ ...(assigned ?? nearestArea(form.latitude, form.longitude)) });
+    const found = assigned ?? nearestArea(form.latitude, form.longitude);
+    // the account renewal then names the same area as the check
+    if (id !== undefined) users.recordArea(id, found.id);
+    return c.json({ ...found });
   });
 }

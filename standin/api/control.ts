@@ -35,7 +35,8 @@ const refuse = (c: Context, pesan: string, status: 400 | 404 = 400) =>
 export function mountScenarioControls(app: Hono, families: ScenarioFamilies): void {
   const { faults, sync, users, loadPath } = families;
 
-  // {"path": prefix, "mode": "http500" | "not_json" | "bad_row", "times": n (default 1)}
+  // {"path": prefix, "mode": "http500" | "not_json" | "bad_row" | "hold" | "reply",
+  //  "times": n (default 1), "body": the JSON of a "reply"}
   app.post("/__standin/fail", async (c) => {
     const body = await jsonObject(c);
     const path = body?.path;
@@ -53,8 +54,17 @@ export function mountScenarioControls(app: Hono, families: ScenarioFamilies): vo
     if (mode === "bad_row" && !path.startsWith(loadPath)) {
       return refuse(c, `bad_row needs a path under ${loadPath}`);
     }
-    faults.set(path, mode as FaultMode, times as number);
+    if (mode === "reply" && !("body" in body!)) return refuse(c, "reply needs a body");
+    faults.set(path, mode as FaultMode, times as number, body?.body);
     return c.json({ status: true });
+  });
+
+  // {"path": prefix (default "/")}: held replies under it answer now
+  app.post("/__standin/release", async (c) => {
+    const path = (await jsonObject(c))?.path ?? "/";
+    if (typeof path !== "string" || !path.startsWith("/"))
+      return refuse(c, "path must start with /");
+    return c.json({ status: true, released: faults.release(path) });
   });
 
   // {"user": id, "area": id}

@@ -106,12 +106,42 @@ describe("fault control", () => {
     expect((await standin.app.request(LOAD)).status).toBe(200);
   });
 
+  it("a made-up reply answers with its body, then the endpoint recovers", async () => {
+    const body = { status: false, pesan: "Area tidak ditemukan" };
+    await control("/__standin/fail", { path: "/api/v30/user/setting/", mode: "reply", body });
+    const first = await standin.app.request("/api/v30/user/setting/1");
+    expect([first.status, await first.json()]).toEqual([200, body]);
+    expect(await (await standin.app.request("/api/v30/user/setting/1")).json()).toMatchObject({
+      id_area: 1,
+    });
+  });
+
+  it("a held reply answers only once released, or on reset; others pass meanwhile", async () => {
+    await control("/__standin/fail", { path: "/api/v30/user/setting/", mode: "hold", times: 2 });
+    let answered = 0;
+    const first = Promise.resolve(standin.app.request("/api/v30/user/setting/1")).then(
+      (r) => (answered++, r),
+    );
+    const second = Promise.resolve(standin.app.request("/api/v30/user/setting/2")).then(
+      (r) => (answered++, r),
+    );
+    expect((await standin.app.request(LOAD)).status).toBe(200);
+    expect(answered).toBe(0);
+    const released = await control("/__standin/release", { path: "/api/v30/user/setting/1" });
+    expect(await released.json()).toEqual({ status: true, released: 1 });
+    expect((await first).status).toBe(200);
+    expect(answered).toBe(1);
+    standin.state.reset();
+    expect((await second).status).toBe(200);
+  });
+
   it.each<[string, unknown]>([
     ["an unknown mode", { path: "/api/v30/user/load/", mode: "timeout" }],
     ["a path without a leading slash", { path: "api/v30/user/load/", mode: "http500" }],
     ["a negative count", { path: "/api/v30/user/load/", mode: "http500", times: -1 }],
     ["a bad row outside the synchronisation", { path: "/api/v30/user/setting/", mode: "bad_row" }],
     ["no object", ["/api/v30/user/load/"]],
+    ["a reply without a body", { path: "/api/v30/user/load/", mode: "reply" }],
   ])("refuses %s", async (_, body) => {
     expect((await control("/__standin/fail", body)).status).toBe(400);
     expect((await standin.app.request(LOAD)).status).toBe(200);

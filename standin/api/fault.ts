@@ -3,13 +3,18 @@
 import type { MiddlewareHandler } from "hono";
 import type { Resettable } from "../state.ts";
 
-export const FAULT_MODES = ["http500", "not_json", "bad_row", "http201"] as const;
+// "hold": the reply waits until the release control (or a reset) lets it go, so a test can act
+// while a request is in flight, or see one that never answers
+// "reply": the reply is the given JSON body, with status 200 (an odd answer of a working backend)
+export const FAULT_MODES = ["http500", "not_json", "bad_row", "http201", "hold", "reply"] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 interface Fault {
   prefix: string;
   mode: FaultMode;
   left: number;
+  /** The body of a "reply" fault. */
+  body?: unknown;
 }
 
 function decoded(text: string): string {
@@ -32,15 +37,25 @@ export function withBadRow(rows: readonly Record<string, unknown>[]): Record<str
 
 export class Faults implements Resettable {
   private faults: Fault[] = [];
+  private held: { path: string; release: () => void }[] = [];
 
   reset(): void {
     this.faults = [];
+    this.release("/");
+  }
+
+  /** Lets the held replies under `prefix` go on; resolves to how many there were. */
+  release(prefix: string): number {
+    const going = this.held.filter((h) => h.path.startsWith(prefix));
+    this.held = this.held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
   }
 
   /** The next `times` replies under `prefix` fail; 0 takes the fault away. */
-  set(prefix: string, mode: FaultMode, times: number): void {
+  set(prefix: string, mode: FaultMode, times: number, body?: unknown): void {
     this.faults = this.faults.filter((fault) => fault.prefix !== prefix);
-    if (times > 0) this.faults.push({ prefix, mode, left: times });
+    if (times > 0) this.faults.push({ prefix, mode, left: times, body });
   }
 
   /** The fault of the longest prefix that the path starts with, as sent or percent-decoded. */
@@ -61,11 +76,21 @@ export class Faults implements Resettable {
   readonly middleware: MiddlewareHandler = async (c, next) => {
     // the controls themselves never fail
     if (c.req.path.startsWith("/__standin/")) return next();
-    const fault = this.match(new URL(c.req.url).pathname);
+    const path = new URL(c.req.url).pathname;
+    const fault = this.match(path);
     if (!fault) return next();
+    if (fault.mode === "hold") {
+      this.spend(fault);
+      await new Promise<void>((release) => this.held.push({ path: decoded(path), release }));
+      return next();
+    }
     if (fault.mode === "http500") {
       this.spend(fault);
       return c.text("Internal Server Error", 500);
+    }
+    if (fault.mode === "reply") {
+      this.spend(fault);
+      return c.json(fault.body ?? null, 200);
     }
     if (fault.mode === "not_json") {
       this.spend(fault);

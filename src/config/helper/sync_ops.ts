@@ -72,9 +72,20 @@ export interface SyncStep<R> {
 
 export class StaleSyncError extends Error {
   constructor(table: string) {
-    super(`synchronisation of ${table} began before the database was emptied`);
+    super(`synchronisation of ${table} began before the database was emptied or its area changed`);
     this.name = "StaleSyncError";
   }
+}
+
+/** The rows with each id once: a later copy in the reply replaces an earlier one. */
+function onePerId<R>(rows: readonly R[]): R[] {
+  const byId = new Map<unknown, R>();
+  for (const row of rows) {
+    const id = (row as { id?: unknown }).id;
+    byId.delete(id);
+    byId.set(id, row);
+  }
+  return [...byId.values()];
 }
 
 function statements(table: SyncedTable) {
@@ -82,7 +93,6 @@ function statements(table: SyncedTable) {
   const names = columnNames(table);
   return {
     insert: insertStatement(table),
-    // later rows of the same batch see the earlier ones, so a repeated id goes in once
     insertIfAbsent:
       `INSERT INTO ${t} (${names.map(ident).join(", ")}) SELECT ${names.map(() => "?").join(", ")} ` +
       `WHERE NOT EXISTS (SELECT 1 FROM ${t} WHERE id = ?)`,
@@ -272,7 +282,7 @@ export const syncOps = {
     const allIds = idListJson(step.allId);
     const newIds = idListJson(step.newId);
     const idAt = columnNames(table).indexOf("id");
-    const rows = step.rows.map((record) => {
+    const rows = onePerId(step.rows).map((record) => {
       const values = rowValues(table, def.toMap(record));
       return step.skipHeld ? [...values, values[idAt] ?? null] : values;
     });

@@ -8,25 +8,14 @@ import { Helper } from "../../../config/helper/helper.ts";
 import { loadAllData } from "../../../config/load_data.ts";
 import { toash } from "../../../config/widget_library/toast.tsx";
 import { area, PREF, user } from "../../../config/void.ts";
-import { AreaModel } from "../../../models/area_model.ts";
+import type { AreaModel } from "../../../models/area_model.ts";
+import { storableArea } from "../../../config/stored_account.ts";
 import { platform } from "../../../platform/index.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { SettingProvider } from "../../../provider/setting_provider.ts";
 
 /** The platform name the backend is told: the web app counts as Android. */
 export const OS = "ANDROID";
-
-/** The reply as a stored area, or null when it is not one (then it must change nothing). */
-export function areaFromReply(reply: unknown): AreaModel | null {
-  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) return null;
-  // without its own id a reply would read as area 0 and count as a move
-  if (!Number.isInteger((reply as Record<string, unknown>).id)) return null;
-  try {
-    return AreaModel.fromMap(reply);
-  } catch {
-    return null;
-  }
-}
 
 // Checks may overlap (start, location, resume, permission page). The compare-and-empty step runs
 // one at a time against the area stored last, so a move empties the database only once.
@@ -59,8 +48,11 @@ function terapkanArea(reply: unknown, next: AreaModel): Promise<boolean> {
 /**
  * One area check. `afterMove` re-reads the page's user and area. Rejects when a step fails
  * (no reply, nothing stored); an unreadable reply ends the check without touching anything.
+ * Resolves once the run's settings are in, to the run (whose `settled` waits for its loaders).
  */
-export async function cekArea(afterMove: () => Promise<void>): Promise<void> {
+export async function cekArea(
+  afterMove: () => Promise<void>,
+): Promise<{ settled: Promise<void> } | undefined> {
   const prefs = platform("prefs");
   const token = prefs.getString(PREF.token) ?? "";
   const latitude = prefs.getString(PREF.latitude) ?? "";
@@ -75,12 +67,13 @@ export async function cekArea(afterMove: () => Promise<void>): Promise<void> {
     os: OS,
     app_versi: String(APP_VERSI),
   });
-  const next = areaFromReply(reply);
+  const next = storableArea(reply);
   if (next === null) {
     console.error("area check: the reply is not an area");
-    return;
+    return undefined;
   }
   if (await terapkanArea(reply, next)) await afterMove();
-  await loadAllData();
+  const run = await loadAllData();
   void readProvider(SettingProvider).ambilData();
+  return run;
 }

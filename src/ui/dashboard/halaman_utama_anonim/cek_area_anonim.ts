@@ -10,7 +10,7 @@ import { toash } from "../../../config/widget_library/toast.tsx";
 import { PREF } from "../../../config/void.ts";
 import type { AreaModel } from "../../../models/area_model.ts";
 import { platform } from "../../../platform/index.ts";
-import { areaFromReply } from "../halaman_utama/cek_area.ts";
+import { storableArea } from "../../../config/stored_account.ts";
 import { logFailure as logFailureOf } from "../../../config/log_failure.ts";
 
 export const logFailure = (what: string) => logFailureOf(`HalamanUtamaAnonim: ${what}`);
@@ -39,7 +39,7 @@ export async function cekAreaAnonim(halaman: AreaHalaman): Promise<void> {
     latitude: prefs.getString(PREF.latitude) ?? "",
     longitude: prefs.getString(PREF.longitude) ?? "",
   });
-  const next = areaFromReply(reply);
+  const next = storableArea(reply);
   if (next === null) throw new Error("the reply is not an area");
   prefs.setString(PREF.area, JSON.stringify(reply));
   if (halaman.idArea() !== next.id) {
