@@ -19,7 +19,12 @@ const BULAN = [
   "Desember",
 ] as const;
 
-const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: true });
+// no sign for zero, also for -0 or a small negative that rounds to it
+const grouped = new Intl.NumberFormat("en-US", {
+  maximumFractionDigits: 0,
+  useGrouping: true,
+  signDisplay: "negative",
+});
 
 export function rupiah(amount: number): string {
   return "Rp. " + grouped.format(amount);

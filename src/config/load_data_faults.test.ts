@@ -10,6 +10,7 @@ import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import type { TableName } from "./helper/schema.ts";
 import * as load from "./load_data.ts";
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from "../platform/http/index.ts";
 
 const API = new URL(URL_API).pathname;
 const AREA_1 = { id: 1, area: "Teluk Kuantan", latitude: "-0.529330", longitude: "101.562054" };
@@ -214,5 +215,28 @@ describe("replies that store nothing", () => {
     expect(await db.select("SELECT id, product_name FROM prabayar_produk")).toEqual([
       { id: 7, product_name: "baru" },
     ]);
+  });
+});
+
+describe("a request that never answers", () => {
+  it("ends its run at the time limit like a failed one; the next run of its table fetches again", async () => {
+    signedIn(AREA_1, AREA_1);
+    await fail(`${API}/load/`, "hold");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const hung = load.loadFaq(1).catch((error: unknown) => error);
+      // a resume meanwhile starts the table again; it waits for the hung run
+      const next = load.loadFaq(1);
+      // the time limit starts once the request is on its way
+      while (vi.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+      // a second at a time, so that the stand-in's sockets get their turns in between
+      for (let t = 0; t <= REQUEST_TIME_LIMIT_MS; t += 1000)
+        await vi.advanceTimersByTimeAsync(1000);
+      expect(await hung).toBeInstanceOf(RequestTimeoutError);
+      expect((await next).received).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await ids("faq")).toEqual(await serverIds("faq", 1));
   });
 });

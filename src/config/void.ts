@@ -2,6 +2,7 @@
 import { AreaModel } from "../models/area_model.ts";
 import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
+import { HttpError } from "../platform/http/index.ts";
 import type { NotificationSound } from "../platform/notifications/index.ts";
 import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "./push_background.ts";
 import { createElement } from "react";
@@ -180,8 +181,14 @@ export async function cekKetersediaan(context: PageContext): Promise<void> {
   }
 }
 
-/** Marks an order's chat read, then reloads that chat; a failed request reloads nothing. */
+/**
+ * Marks an order's chat read, then reloads that chat; a failed request reloads nothing. The
+ * reply's body is never read: any status from 200 to 299 counts, even with an empty body.
+ */
 export async function bacaChat(invoice: string): Promise<void> {
-  await platform("http").postForm(`${URL_API}/chat/baca_chat`, { invoice });
+  const { status } = await platform("http").postFormAnyStatus(`${URL_API}/chat/baca_chat`, {
+    invoice,
+  });
+  if (status < 200 || status > 299) throw new HttpError(status);
   void readProvider(ChatProvider).ambilData(invoice);
 }

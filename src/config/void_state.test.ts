@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { control, withStandin } from "../test/standin.ts";
 import { NavigatorState } from "../nav/navigator.tsx";
 import { platform } from "../platform/index.ts";
 import type { FakeGeolocation } from "../platform/geolocation/fake.ts";
@@ -141,5 +142,17 @@ describe("bacaChat", () => {
       { invoice: "INV/08/2022" },
     ]);
     expect(reload.mock.calls.map((c) => c[0])).toEqual(reloads);
+  });
+
+  it("a 200 reply whose body is not JSON still counts as marked", async () => {
+    const standin = await withStandin();
+    try {
+      await control(standin, "fail", { path: "/api/v30/user/chat/baca_chat", mode: "not_json" });
+      const reload = vi.spyOn(readProvider(ChatProvider), "ambilData").mockResolvedValue(true);
+      await bacaChat("INV/08/2022");
+      expect(reload).toHaveBeenCalledExactlyOnceWith("INV/08/2022");
+    } finally {
+      await standin.close();
+    }
   });
 });

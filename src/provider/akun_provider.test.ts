@@ -3,6 +3,7 @@ import { PREF } from "../config/void.ts";
 import { platform } from "../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../platform/http/fake.ts";
 import { AkunProvider } from "./akun_provider.ts";
+import { created } from "../test/holders.ts";
 
 const http = () => platform("http") as FakeHttp;
 
@@ -33,7 +34,7 @@ describe("AkunProvider", () => {
   it("reads the account of the signed-in user, once notified", async () => {
     signIn(7);
     http().on("GET", "/api/v30/user/akun/7", REPLY);
-    const holder = new AkunProvider();
+    const holder = await created(new AkunProvider());
     const listener = vi.fn();
     holder.subscribe(listener);
     expect(await holder.ambilData()).toBe(true);

@@ -1,6 +1,7 @@
 // The holders that load from the local database: catalogue, cart, vouchers, referrals and home
 // content.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { created } from "../test/holders.ts";
 import { Helper } from "../config/helper/helper.ts";
 import { PREF } from "../config/void.ts";
 import { FaqModel } from "../models/faq_model.ts";
@@ -256,7 +257,7 @@ function storePlace() {
 describe.each(HOLDERS)("%s", (name, c) => {
   it("an empty table gives a new empty list and one notification", async () => {
     storePlace();
-    const holder = c.create();
+    const holder = await created(c.create());
     const before = holder.list;
     const listener = vi.fn();
     holder.subscribe(listener);
@@ -301,7 +302,7 @@ describe("searches", () => {
   it("the search started last decides, even when the older one finishes later", async () => {
     await db().insertProduk(product(1, { nama: "Nasi Goreng" }));
     await db().insertProduk(product(2, { nama: "Mie Goreng" }));
-    const holder = new ProdukProvider();
+    const holder = await created(new ProdukProvider());
     // the older search's query answers only after the newer one has been applied
     const gate = deferred<void>();
     const search = vi.spyOn(Helper.prototype, "getProduk");
@@ -385,7 +386,7 @@ describe("cart", () => {
   });
 
   it("checking a product that is not in the cart still notifies", async () => {
-    const holder = new CekKeranjangProvider();
+    const holder = await created(new CekKeranjangProvider());
     const listener = vi.fn();
     holder.subscribe(listener);
     expect(await holder.ambilData(99)).toBe(true);
@@ -422,7 +423,7 @@ describe("referrals and product categories", () => {
 
   it("product categories are read for shop 0 and only notified", async () => {
     const spy = vi.spyOn(Helper.prototype, "getKategoriProduk");
-    const holder = new KategoriProdukProvider();
+    const holder = await created(new KategoriProdukProvider());
     const listener = vi.fn();
     holder.subscribe(listener);
     expect(await holder.ambilData()).toBe(true);

@@ -70,6 +70,29 @@ describe("holder loads", () => {
     expect(holder.list).toEqual(["baru"]);
   });
 
+  // two loads, the older "a" and the newer "b"; each step settles one of them
+  it.each<[string, ("a ok" | "b ok" | "a fails" | "b fails")[], string[], [boolean, boolean]]>([
+    ["the newer answers first: the older is dropped", ["b ok", "a ok"], ["b"], [false, true]],
+    ["the older answers first: both land in turn", ["a ok", "b ok"], ["b"], [true, true]],
+    ["the newer fails: the older success stays", ["b fails", "a ok"], ["a"], [true, false]],
+    ["the newer fails after the older landed", ["a ok", "b fails"], ["a"], [true, false]],
+    ["the older fails: the newer lands", ["a fails", "b ok"], ["b"], [false, true]],
+  ])("overlapping loads: %s", async (_, steps, list, applied) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const holder = new Probe();
+    const replies = { a: deferred<string[]>(), b: deferred<string[]>() };
+    const a = holder.ambilData(replies.a.promise);
+    const b = holder.ambilData(replies.b.promise);
+    for (const step of steps) {
+      const [which, how] = step.split(" ") as ["a" | "b", "ok" | "fails"];
+      if (how === "ok") replies[which].resolve([which]);
+      else replies[which].reject(new Error("HTTP status 500"));
+      await (which === "a" ? a : b);
+    }
+    expect([await a, await b]).toEqual(applied);
+    expect([holder.list, holder.loaded]).toEqual([list, true]);
+  });
+
   it("unsubscribing stops notifications", () => {
     const holder = new Probe();
     const listener = vi.fn();

@@ -1,11 +1,13 @@
-// Base of every state holder: listeners, a change counter for views, and loads where the one
-// started last decides what the holder shows.
+// Base of every state holder: listeners, a change counter for views, and loads whose results
+// land in the order the loads started: an older reply never overwrites a newer one.
 import { logFailure } from "../config/log_failure.ts";
 
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private loadsStarted = 0;
+  /** The ticket of the newest load applied so far. */
+  private newestApplied = 0;
 
   /** Registers a listener; returns the function that removes it. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -25,8 +27,10 @@ export class ChangeNotifier {
 
   /**
    * Runs one load: `fetch` gathers everything, then `apply` assigns the fields and listeners are
-   * notified once. A failure leaves every field as it was and notifies nobody; a load overtaken
-   * by one started later is dropped. Resolves to whether this load was applied, never rejects.
+   * notified once. A failure leaves every field as it was and notifies nobody. A result is
+   * applied unless a load started after it has already been applied, so a later load that fails
+   * never throws away an earlier success. Resolves to whether this load was applied, never
+   * rejects.
    */
   protected async runLoad<T>(fetch: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
     const ticket = ++this.loadsStarted;
@@ -40,7 +44,8 @@ export class ChangeNotifier {
       logFailure(`${name}: load`)(error);
       return false;
     }
-    if (ticket !== this.loadsStarted) return false;
+    if (ticket < this.newestApplied) return false;
+    this.newestApplied = ticket;
     apply(value);
     this.notifyListeners();
     return true;

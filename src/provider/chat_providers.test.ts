@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { created } from "../test/holders.ts";
 import { PREF } from "../config/void.ts";
 import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
@@ -83,7 +84,7 @@ describe("CekChatProvider", () => {
   ])("a bare integer reply %j sets count %i and notifies", async (reply, count) => {
     signIn(42);
     http.on("GET", "/api/v30/user/chat/cek/42", reply);
-    const holder = new CekChatProvider();
+    const holder = await created(new CekChatProvider());
     const loading = holder.ambilData();
     const listener = vi.fn();
     holder.subscribe(listener);

@@ -4,6 +4,7 @@ import { PREF } from "../config/void.ts";
 import { SettingModel } from "../models/setting_model.ts";
 import { platform } from "../platform/index.ts";
 import { SettingProvider } from "./setting_provider.ts";
+import { created } from "../test/holders.ts";
 
 const SWITCHES = [
   "makanan",
@@ -67,7 +68,7 @@ describe("SettingProvider.menu", () => {
   ])("%s", async (_, row, isMarketing, menu) => {
     if (isMarketing !== null) signIn(isMarketing);
     const stored = await storeSetting(row);
-    const holder = new SettingProvider();
+    const holder = await created(new SettingProvider());
     const listener = vi.fn();
     holder.subscribe(listener);
     expect(await holder.ambilData()).toBe(true);

@@ -35,7 +35,7 @@ const refuse = (c: Context, pesan: string, status: 400 | 404 = 400) =>
 export function mountScenarioControls(app: Hono, families: ScenarioFamilies): void {
   const { faults, sync, users, loadPath } = families;
 
-  // {"path": prefix, "mode": "http500" | "not_json" | "bad_row" | "hold" | "reply",
+  // {"path": prefix, "mode": "http500" | "not_json" | "bad_row" | "http201" | "hold" | "reply",
   //  "times": n (default 1), "body": the JSON of a "reply"}
   app.post("/__standin/fail", async (c) => {
     const body = await jsonObject(c);

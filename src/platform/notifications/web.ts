@@ -1,10 +1,18 @@
+import { withTimeLimit } from "../http/index.ts";
 import { CHANNEL, soundUrl, type LocalNotification, type Notifications } from "./index.ts";
 
 const ICON = "assets/img/ic_notifikasi.png";
 
+// a worker that is registered but still installing gets this long to become active
+const ACTIVE_WITHIN_MS = 10_000;
+
+/** The app's service worker; fails when none was ever registered, rather than wait for one. */
 async function registration(): Promise<ServiceWorkerRegistration> {
   if (!("serviceWorker" in navigator)) throw new Error("notifications are not available");
-  return navigator.serviceWorker.ready;
+  const registered = await navigator.serviceWorker.getRegistration();
+  if (!registered) throw new Error("no service worker is registered");
+  if (registered.active) return registered;
+  return withTimeLimit(ACTIVE_WITHIN_MS, () => navigator.serviceWorker.ready);
 }
 
 /** Browser notifications through the app's service worker. */

@@ -13,6 +13,7 @@ import {
   tidyUp,
   USER_ID,
 } from "./halaman_utama_fixture.tsx";
+import { TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
 
 const ALL_SERVICES = [
   "Makanan",
@@ -169,6 +170,26 @@ describe("area check", () => {
       ["os", "ANDROID"],
       ["app_versi", "20220812"],
     ]);
+  });
+
+  it.each<[string, () => Promise<string | null>]>([
+    ["refused", () => Promise.reject(new Error("messaging/permission-blocked"))],
+    ["unavailable", () => Promise.resolve(null)],
+    ["never answered", () => new Promise(() => undefined)],
+  ])("with the push token %s the check still runs, with no token", async (_, getToken) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await givenHome();
+      fakes().messaging.getToken = getToken;
+      await openHome();
+      await vi.advanceTimersByTimeAsync(TOKEN_WITHIN_MS);
+      const request = fakes().http.requests.find((r) => r.path === `${API}/cek_area`);
+      expect(request?.fields.token).toBe("");
+      expect(fakes().prefs.getString("token")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // a reply that is not an area must not wipe the cart nor store itself as the area

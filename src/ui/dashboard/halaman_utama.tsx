@@ -16,6 +16,7 @@ import { SettingModel } from "../../models/setting_model.ts";
 import { UserModel } from "../../models/user_model.ts";
 import { useNavigator, useResumed, useRoute } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
+import { withTimeLimit } from "../../platform/http/index.ts";
 import { AkunProvider } from "../../provider/akun_provider.ts";
 import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
 import { ChatProvider } from "../../provider/chat_provider.ts";
@@ -45,6 +46,9 @@ import { WelcomeRow } from "./halaman_utama/welcome_row.tsx";
 import { logFailure as logFailureOf } from "../../config/log_failure.ts";
 
 const logFailure = (what: string) => logFailureOf(`HalamanUtama: ${what}`);
+
+/** How long the push token may take; the area check then goes on without one. */
+export const TOKEN_WITHIN_MS = 10_000;
 
 /** What the page keeps that no view draws. */
 interface Keadaan {
@@ -103,7 +107,13 @@ export function HalamanUtama() {
     const _setupFirebase = async (saatTutup: (stop: () => void) => void) => {
       const messaging = platform("messaging");
       await messaging.initialize();
-      const token = await messaging.getToken();
+      // refused or unanswered notifications must not hold back the area check and the data
+      const token = await withTimeLimit(TOKEN_WITHIN_MS, () => messaging.getToken()).catch(
+        (error: unknown) => {
+          logFailure("push token")(error);
+          return null;
+        },
+      );
       if (!state.hidup) return;
       state.fcmToken = token;
       saatTutup(
@@ -114,8 +124,7 @@ export function HalamanUtama() {
           console.log("A new onMessageOpenedApp event was published!"),
         ),
       );
-      if (token === null) return;
-      platform("prefs").setString(PREF.token, token);
+      if (token !== null) platform("prefs").setString(PREF.token, token);
       _cekArea();
     };
     const onResume = () => {
