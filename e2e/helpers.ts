@@ -39,6 +39,16 @@ export class Standin {
     await this.control("/__standin/area", { user, area });
   }
 
+  /** The next reply under `path` waits until `release`. */
+  async hold(path: string): Promise<void> {
+    await this.control("/__standin/fail", { path, mode: "hold" });
+  }
+
+  /** Held replies answer now. */
+  async release(): Promise<void> {
+    await this.control("/__standin/release");
+  }
+
   /** The newest app version every account reply names. */
   async setAppVersi(appVersi: number): Promise<void> {
     await this.control("/__standin/app_versi", { app_versi: appVersi });

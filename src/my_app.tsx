@@ -6,6 +6,7 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { idID } from "@mui/material/locale";
 import { useState } from "react";
 import { AlertHost } from "./config/widget_library/alert_dialog.tsx";
+import { TabLain } from "./config/widget_library/tab_lain.tsx";
 import { ToastHost } from "./config/widget_library/toast.tsx";
 import { Navigator, NavigatorState } from "./nav/navigator.tsx";
 import { SwitchPage } from "./switch_page.tsx";
@@ -26,6 +27,7 @@ export function MyApp() {
       <Navigator state={navigator} />
       <AlertHost />
       <ToastHost />
+      <TabLain />
     </ThemeProvider>
   );
 }

@@ -1,7 +1,12 @@
 import type { SqlBackend, SqlDriver, SqlExecutor, SqlOp, SqlRow, SqlValue } from "./index.ts";
 
+export interface QueuedDriver extends SqlDriver {
+  /** Runs `task` in the statement queue: after every statement before it, before any after it. */
+  inQueue<T>(task: () => Promise<T>): Promise<T>;
+}
+
 /** Wraps an engine in the ordered, transaction-aware driver. */
-export function createDriver(backend: SqlBackend): SqlDriver {
+export function createDriver(backend: SqlBackend): QueuedDriver {
   let tail: Promise<unknown> = Promise.resolve();
   let closed = false;
 
@@ -48,6 +53,7 @@ export function createDriver(backend: SqlBackend): SqlDriver {
         }
       });
     },
+    inQueue: enqueue,
     close() {
       return enqueue(async () => {
         closed = true;

@@ -22,9 +22,27 @@ export interface SqlDriver extends SqlExecutor {
   close(): Promise<void>;
 }
 
+/** Where the database file is held when the app is open in more than one tab. */
+export type DbHolder = "here" | "elsewhere";
+
+export interface TabOwnership {
+  current(): DbHolder;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Takes the database over from the tab that holds it; that tab lets go once its statements
+   * under way have ended, and its later ones wait until it takes the database back.
+   */
+  useHere(): Promise<void>;
+}
+
 export interface Sqlite {
-  /** Opens (creating when new) the named database file. */
+  /**
+   * Opens (creating when new) the named database file. Where another tab holds it, the open
+   * waits until this tab is told to use it here.
+   */
   open(fileName: string): Promise<SqlDriver>;
+  /** Present where several tabs may share the file (the browser). */
+  ownership?: TabOwnership;
 }
 
 // What crosses between the driver and the engine that owns the database.

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
-import { webSqlite } from "./web.ts";
+import { createWebSqlite, webSqlite } from "./web.ts";
 
 it("the database file on OPFS keeps its rows across a reopen", async () => {
   const marker = Date.now();
@@ -29,4 +29,32 @@ it("reports a failing statement from the worker and goes on", async () => {
   });
   expect(await db.select("SELECT a FROM t ORDER BY a")).toEqual([{ a: 1 }, { a: 2 }]);
   await db.close();
+});
+
+it("a second tab waits for the database; using it there moves it over with nothing lost", async () => {
+  const first = createWebSqlite();
+  const second = createWebSqlite();
+  const a = await first.open("tabs.db");
+  await a.run("CREATE TABLE IF NOT EXISTS t (n)");
+  await a.run("DELETE FROM t");
+  await a.run("INSERT INTO t VALUES (1)");
+
+  const opening = second.open("tabs.db");
+  await expect.poll(() => second.ownership.current()).toBe("elsewhere");
+  expect(first.ownership.current()).toBe("here");
+
+  await second.ownership.useHere();
+  const b = await opening;
+  expect(first.ownership.current()).toBe("elsewhere");
+  expect(await b.select("SELECT n FROM t")).toEqual([{ n: 1 }]);
+
+  // the first tab's statement waits until that tab takes the database back
+  const waiting = a.run("INSERT INTO t VALUES (3)");
+  await b.run("INSERT INTO t VALUES (2)");
+  await first.ownership.useHere();
+  await waiting;
+  expect(second.ownership.current()).toBe("elsewhere");
+  expect(await a.select("SELECT n FROM t ORDER BY n")).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+  await a.run("DROP TABLE t");
+  await a.close();
 });

@@ -4,11 +4,19 @@ import { SqlEngine } from "./engine.ts";
 import type { WorkerReply, WorkerRequest } from "./worker_protocol.ts";
 
 let engine: SqlEngine | undefined;
+let pool: Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>> | undefined;
 let queue: Promise<void> = Promise.resolve();
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 async function openDb(fileName: string): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "velmoro-sahpool" });
+  // the page opens only while it holds the tab lock; should the pool still fail to open, its
+  // folder stays as it is rather than be removed
+  pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: "velmoro-sahpool",
+    preserveOnInitFailure: true,
+  });
   engine = new SqlEngine(new pool.OpfsSAHPoolDb("/" + fileName));
 }
 
@@ -19,7 +27,10 @@ async function handle(msg: WorkerRequest): Promise<WorkerReply> {
       return { id: msg.id, result: { changes: 0, rows: [] } };
     }
     if (!engine) throw new Error("database is not open");
-    return { id: msg.id, result: engine.handle(msg.op) };
+    const result = engine.handle(msg.op);
+    // the file handles go with the database, so another tab can open the pool at once
+    if (msg.op.op === "close") pool?.pauseVfs();
+    return { id: msg.id, result };
   } catch (error) {
     return { id: msg.id, error: error instanceof Error ? error.message : String(error) };
   }

@@ -236,7 +236,7 @@ export function HalamanUtama() {
       <AccountRow
         avatar={urlGambar("avatar_user", dataUser.avatar)}
         nama={dataUser.nama}
-        poin={akun.koin + " Poin"}
+        poin={akun.loaded ? akun.koin + " Poin" : null}
         onAvatar={() => void aksi.profil(dataUser)}
         cartCount={keranjang.count}
         onCart={() => buka(halaman.KeranjangBelanja())}
@@ -262,7 +262,7 @@ export function HalamanUtama() {
         }}
       />
       <WalletCard
-        saldo={akun.saldo}
+        saldo={akun.loaded ? akun.saldo : null}
         onCard={() => buka(halaman.HistoriPay())}
         onTopUp={() => buka(halaman.TopupIndex())}
       />

@@ -59,6 +59,36 @@ describe("wallet card", () => {
   });
 });
 
+describe("wallet figures before they are known", () => {
+  it("a placeholder until the account has loaded, the figures then, and kept after a failed reload", async () => {
+    await givenHome();
+    let answer!: (reply: unknown) => void;
+    const reply = new Promise((resolve) => (answer = resolve));
+    fakes().http.on("GET", `${API}/akun/${USER_ID}`, () => reply);
+    const { screen } = await openHome();
+    const card = screen.getByRole("button", { name: /Saldo VelmoroPay/ });
+    await expect.element(card).toBeVisible();
+    const placeholders = () => screen.container.querySelectorAll(".MuiSkeleton-root").length;
+    expect(placeholders()).toBe(2);
+    expect(screen.getByText(/^Rp\./).query()).toBeNull();
+    expect(screen.getByText(/Poin$/).query()).toBeNull();
+
+    answer({ saldo: 150000, koin: 20, chat: 0, cs: "-", app_versi: 20220812 });
+    await expect.element(screen.getByText("Rp. 150,000")).toBeVisible();
+    await expect.element(screen.getByText("20 Poin")).toBeVisible();
+    expect(placeholders()).toBe(0);
+
+    fakes().http.on("GET", `${API}/akun/${USER_ID}`, new FakeReply(500, null));
+    fakes().lifecycle.resume();
+    await expect
+      .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
+      .toBeGreaterThanOrEqual(3);
+    await settle();
+    await expect.element(screen.getByText("Rp. 150,000")).toBeVisible();
+    expect(placeholders()).toBe(0);
+  });
+});
+
 describe("orders in progress", () => {
   const order = (id: number, jenis: string) => ({ id, jenis, status: 1 });
 

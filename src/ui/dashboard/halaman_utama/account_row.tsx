@@ -3,6 +3,7 @@ import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
+import Skeleton from "@mui/material/Skeleton";
 import Typography from "@mui/material/Typography";
 import ChatIcon from "@mui/icons-material/Chat";
 import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
@@ -13,8 +14,8 @@ import { INK, outlined } from "./style.ts";
 interface AccountRowProps {
   avatar: string;
   nama: string;
-  /** The points line, such as "120 Poin". */
-  poin: string;
+  /** The points line, such as "120 Poin"; null while not known, shown as a placeholder. */
+  poin: string | null;
   onAvatar: () => void;
   /** Items in the cart; below 1 the cart is not shown. */
   cartCount: number;
@@ -63,7 +64,9 @@ export function AccountRow(props: AccountRowProps) {
         >
           {nama}
         </Typography>
-        <Typography sx={{ color: INK, ...outlined("#ffffff") }}>{poin}</Typography>
+        <Typography sx={{ color: INK, ...outlined("#ffffff") }}>
+          {poin ?? <Skeleton width={60} />}
+        </Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
       {cartCount < 1 ? (

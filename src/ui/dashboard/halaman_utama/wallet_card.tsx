@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
+import Skeleton from "@mui/material/Skeleton";
 import Typography from "@mui/material/Typography";
 import { green } from "@mui/material/colors";
 import { rupiah } from "../../../config/library.ts";
@@ -10,7 +11,8 @@ import { platform } from "../../../platform/index.ts";
 import { INK, outlined } from "./style.ts";
 
 interface WalletCardProps {
-  saldo: number;
+  /** The balance; null while it is not known yet, shown as a placeholder of the same size. */
+  saldo: number | null;
   onCard: () => void;
   onTopUp: () => void;
   elevation?: number;
@@ -33,7 +35,7 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation }: WalletCardProp
                 Saldo VelmoroPay
               </Typography>
               <Typography sx={{ color: INK, fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
-                {rupiah(saldo)}
+                {saldo === null ? <Skeleton width={110} /> : rupiah(saldo)}
               </Typography>
             </Box>
           </Box>
