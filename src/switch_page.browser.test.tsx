@@ -75,22 +75,33 @@ describe("SwitchPage decision", () => {
 });
 
 describe("SwitchPage set-up", () => {
-  it("asks for the four permissions and stores the default position on a first start", async () => {
-    const { permissions, prefs } = fakes();
-    await start();
-    await shown("HalamanUtamaAnonim");
-    expect(permissions.requested).toEqual([
-      "locationWhenInUse",
-      "notification",
-      "camera",
-      "photos",
-    ]);
-    expect([prefs.getString("latitude"), prefs.getString("longitude")]).toEqual([
-      "-0.529330",
-      "101.562054",
-    ]);
-    await Helper.resetConnection();
-  });
+  it.each([
+    ["a visitor", false, "HalamanUtamaAnonim"],
+    ["a signed-in customer", true, "HalamanUtama"],
+  ])(
+    "asks for the four permissions and stores the default position on %s's first start",
+    async (_, signedIn, expected) => {
+      const { permissions, prefs, auth } = fakes();
+      if (signedIn) {
+        auth.user = { ...firebaseUser };
+        prefs.setBool("sudah_login", true);
+        prefs.setString("user", JSON.stringify({ id: 1 }));
+      }
+      await start();
+      await shown(expected);
+      expect(permissions.requested).toEqual([
+        "locationWhenInUse",
+        "notification",
+        "camera",
+        "photos",
+      ]);
+      expect([prefs.getString("latitude"), prefs.getString("longitude")]).toEqual([
+        "-0.529330",
+        "101.562054",
+      ]);
+      await Helper.resetConnection();
+    },
+  );
 
   it("stores the real position when location access is granted", async () => {
     const { permissions, prefs, geolocation, auth } = fakes();

@@ -2,7 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { platform } from "../platform/index.ts";
 import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
 import { FaqProvider } from "../provider/faq_provider.ts";
+import { BankProvider } from "../provider/bank_provider.ts";
+import { HistoryPayProvider } from "../provider/history_pay_provider.ts";
+import { JasaProvider } from "../provider/jasa_provider.ts";
+import { KategoriMitraProvider } from "../provider/kategori_mitra_provider.ts";
+import { MitraProvider } from "../provider/mitra_provider.ts";
+import { PpobTransaksiProvider } from "../provider/ppob_transaksi_provider.ts";
+import { ProdukProvider } from "../provider/produk_provider.ts";
+import { PromoProvider } from "../provider/promo_provider.ts";
+import { RecomendedProvider } from "../provider/recomended_provider.ts";
+import { ReferalProvider } from "../provider/referal_provider.ts";
 import { SlideProvider } from "../provider/slide_provider.ts";
+import { TopupProvider } from "../provider/topup_provider.ts";
+import { VoucherProvider } from "../provider/voucher_provider.ts";
 import { readProvider } from "../provider/registry.ts";
 import { control, withStandin } from "../test/standin.ts";
 import type { RunningStandin } from "../../standin/server.ts";
@@ -80,6 +92,73 @@ describe("the loaders' requests", () => {
     await load.loadFaq(1);
     expect(http.requests[0]!.path).toBe(`${API_PATH}/load/2022-08-10 07:08:09/1/faq`);
     expect(EMPTY_CURSOR).toBe("2000-02-02 02:02:02");
+  });
+});
+
+describe("the holders each loader reloads after its table changed", () => {
+  const HOLDERS = {
+    BankProvider,
+    FaqProvider,
+    HistoryPayProvider,
+    JasaProvider,
+    KategoriMitraProvider,
+    MitraProvider,
+    PpobTransaksiProvider,
+    ProdukProvider,
+    PromoProvider,
+    RecomendedProvider,
+    ReferalProvider,
+    SlideProvider,
+    TopupProvider,
+    VoucherProvider,
+  };
+  type Reload = [keyof typeof HOLDERS, ...unknown[]];
+  const DARI = "2022-08-01 00:00:00";
+  const HINGGA = "2022-08-31 23:59:59";
+
+  it.each<[string, (l: typeof load) => Promise<unknown>, Reload[]]>([
+    ["loadPrabayarProduk", (l) => l.loadPrabayarProduk(), []],
+    ["loadPascabayarProduk", (l) => l.loadPascabayarProduk(), []],
+    ["loadPasar", (l) => l.loadPasar(7), []],
+    ["loadOngkir", (l) => l.loadOngkir(7), []],
+    ["loadKategoriProduk", (l) => l.loadKategoriProduk(7), []],
+    ["loadJasa", (l) => l.loadJasa(7), [["JasaProvider", ""]]],
+    ["loadFaq", (l) => l.loadFaq(7), [["FaqProvider", ""]]],
+    ["loadRecomended", (l) => l.loadRecomended(7), [["RecomendedProvider"]]],
+    ["loadProduk", (l) => l.loadProduk(7), [["ProdukProvider", 0, ""], ["PromoProvider"]]],
+    ["loadMitra", (l) => l.loadMitra(7), [["MitraProvider", 0, ""]]],
+    ["loadKategoriMitra", (l) => l.loadKategoriMitra(), [["KategoriMitraProvider"]]],
+    ["loadSlide", (l) => l.loadSlide(7), [["SlideProvider"]]],
+    ["loadBank", (l) => l.loadBank(), [["BankProvider"]]],
+    ["loadVoucher", (l) => l.loadVoucher(42), [["VoucherProvider"]]],
+    ["loadReferal", (l) => l.loadReferal(42), [["ReferalProvider", ""]]],
+    ["loadTopup", (l) => l.loadTopup(42), [["TopupProvider"]]],
+    [
+      "loadHistoryPay",
+      (l) => l.loadHistoryPay(DARI, HINGGA, 42),
+      [["HistoryPayProvider", DARI, HINGGA]],
+    ],
+    // the stored range of the PPOB history page, not this month's
+    ["loadTransaksiPPOB", (l) => l.loadTransaksiPPOB(42), [["PpobTransaksiProvider", "a", "b"]]],
+  ])("%s", async (_, run, expected) => {
+    platform("prefs").setString("dari", "a");
+    platform("prefs").setString("hingga", "b");
+    const reloads: Reload[] = [];
+    for (const [name, holder] of Object.entries(HOLDERS)) {
+      const instance = readProvider(holder as typeof FaqProvider);
+      vi.spyOn(instance, "ambilData").mockImplementation((...args: unknown[]) => {
+        reloads.push([name as keyof typeof HOLDERS, ...args]);
+        return Promise.resolve(true);
+      });
+    }
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, {
+      all_id: "1",
+      new_id: "1",
+      new: [{ id: 1, updated_at: "2022-08-05 00:00:00" }],
+    });
+    await run(load);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloads).toEqual(expected);
   });
 });
 

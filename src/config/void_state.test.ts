@@ -15,7 +15,10 @@ import {
   cekKetersediaan,
   PREF,
   setDefaultLoc,
+  setIdPesanan,
+  setInvoice,
   setLoc,
+  setTanggalPpob,
   tampilNotifikasiChat,
   tampilNotifikasiVelmoro,
   user,
@@ -53,6 +56,28 @@ describe("stored position", () => {
       "-0.51234",
       "101.45",
     ]);
+  });
+});
+
+describe("the chat, order and PPOB range setters", () => {
+  it.each<[string, () => Promise<void>, [string, string | number][]]>([
+    ["setInvoice", () => setInvoice("INV/08/2022/17"), [["invoice", "INV/08/2022/17"]]],
+    ["setIdPesanan", () => setIdPesanan(101), [["id_pesanan", 101]]],
+    [
+      "setTanggalPpob",
+      () => setTanggalPpob("2022-08-01 00:00:00", "2022-08-12 23:59:59"),
+      [
+        ["dari", "2022-08-01 00:00:00"],
+        ["hingga", "2022-08-12 23:59:59"],
+      ],
+    ],
+  ])("%s writes its own keys with the values as given", async (_, set, written) => {
+    await set();
+    const keys = Object.values(PREF).filter((key) => prefs().containsKey(key));
+    expect(keys).toEqual(written.map(([key]) => key));
+    for (const [key, value] of written) {
+      expect(typeof value === "number" ? prefs().getInt(key) : prefs().getString(key)).toBe(value);
+    }
   });
 });
 

@@ -205,6 +205,25 @@ describe.each(ORDER_HOLDERS.filter((h) => h.name !== "AntarProvider"))(
   },
 );
 
+describe("what decides that an order shows a driver", () => {
+  // food orders by their status, rides and market orders by their driver's id
+  it.each([
+    ["MakananProvider", { status: 1, id_driver: 0 }, true],
+    ["MakananProvider", { status: 0, id_driver: 9 }, false],
+    ["AntarProvider", { status: 0, id_driver: 9 }, true],
+    ["AntarProvider", { status: 1, id_driver: 0 }, false],
+    ["KepasarProvider", { status: 0, id_driver: 9 }, true],
+    ["KepasarProvider", { status: 1, id_driver: 0 }, false],
+  ])("%s with %j: driver %s", async (name, fields, shows) => {
+    const { make, path, reply } = ORDER_HOLDERS.find((h) => h.name === name)!;
+    const body = reply(11, true) as Record<string, unknown>;
+    serve(path, { 11: { ...body, pesanan: pesanan(11, true, fields) } });
+    const holder = make();
+    expect(await holder.ambilData(11)).toBe(true);
+    expect(holder.driver.id).toBe(shows ? DRIVER.id : 0);
+  });
+});
+
 describe("AntarProvider", () => {
   it("a reply without its order fails and leaves loaded false", async () => {
     serve("/pesanan/antar/", { 11: { driver: DRIVER } });

@@ -5,6 +5,7 @@ import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { KategoriProdukModel } from "../../models/kategori_produk_model.ts";
 import { MitraModel } from "../../models/mitra_model.ts";
 import { OngkirModel } from "../../models/ongkir_model.ts";
+import { PasarModel } from "../../models/pasar_model.ts";
 import { ProdukModel } from "../../models/produk_model.ts";
 import { RecomendedModel } from "../../models/recomended_model.ts";
 import { ReferalModel } from "../../models/referal_model.ts";
@@ -272,6 +273,36 @@ describe("getRecomended", () => {
 
   it("fails without a stored area", async () => {
     await expect(h().getRecomended()).rejects.toThrow("area");
+  });
+
+  it("a banner that starts or finishes at this very second is not listed", async () => {
+    clockAt(new Date(2022, 7, 10, 9, 5, 0));
+    platform("prefs").setString(PREF.area, JSON.stringify({ id: 3, area: "Kota" }));
+    const banner = (id: number, start: string, finish: string) =>
+      RecomendedModel.empty({ id, id_area: 3, start, finish });
+    await insertAll(h().insertRecomended, [
+      banner(1, "2022-08-10 09:05:00", "2022-08-20 00:00:00"),
+      banner(2, "2022-08-01 00:00:00", "2022-08-10 09:05:00"),
+      banner(3, "2022-08-10 09:04:59", "2022-08-10 09:05:01"),
+    ]);
+    expect((await h().getRecomended()).map((r) => r.id)).toEqual([3]);
+  });
+});
+
+describe("lists in their own order", () => {
+  it("getReferal by name, getPasar every market as stored, of any area", async () => {
+    await insertAll(h().insertReferal, [
+      ReferalModel.empty({ id: 1, nama: "Yusuf" }),
+      ReferalModel.empty({ id: 2, nama: "Ani" }),
+      ReferalModel.empty({ id: 3, nama: "Maya" }),
+    ]);
+    expect((await h().getReferal("")).map((r) => r.nama)).toEqual(["Ani", "Maya", "Yusuf"]);
+    await insertAll(h().insertPasar, [
+      PasarModel.empty({ id: 9, id_area: 2 }),
+      PasarModel.empty({ id: 4, id_area: 1 }),
+      PasarModel.empty({ id: 6, id_area: 7 }),
+    ]);
+    expect((await h().getPasar()).map((p) => p.id)).toEqual([9, 4, 6]);
   });
 });
 

@@ -125,6 +125,16 @@ describe("prepaid catalogue", () => {
     expect(await h().getPrabayarBrand("Kartu 'As'")).toEqual(["TELKOMSEL"]);
     expect(await h().getPrabayarBrand("Kartu")).toEqual([]);
   });
+
+  it("brands in the order first stored, not sorted", async () => {
+    await insertAll(h().insertPrabayarProduk, [
+      item(1, "Pulsa", "XL", "Umum", 5500),
+      item(2, "Pulsa", "TELKOMSEL", "Umum", 5200),
+      item(3, "Pulsa", "XL", "Promo", 4900),
+      item(4, "Pulsa", "AXIS", "Umum", 5000),
+    ]);
+    expect(await h().getPrabayarBrand("Pulsa")).toEqual(["XL", "TELKOMSEL", "AXIS"]);
+  });
 });
 
 describe("postpaid catalogue", () => {

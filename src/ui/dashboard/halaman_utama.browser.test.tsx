@@ -127,6 +127,9 @@ describe("service grid", () => {
     ["Customer", 1, "denied", "CustomerPage", null],
     // gated, but access is granted
     ["Taksi", 1, "granted", "LokasiJemputAntar", 'layanan: "Taksi"'],
+    ["Becak", 1, "granted", "LokasiJemputAntar", 'layanan: "Becak"'],
+    ["KePasar", 1, "granted", "KePasar", null],
+    ["Material", 1, "granted", "VelmoroMaterial", null],
     // gated, but the area does not require location access
     ["Travel", 0, "denied", "VelmoroTravel", null],
   ])("%s (izin %i, location %s) opens %s without asking", async (tile, izin, status, page, arg) => {
@@ -138,6 +141,36 @@ describe("service grid", () => {
     await expect.poll(names).toEqual(["HalamanUtama", page]);
     if (arg !== null) await expect.element(screen.getByText(arg)).toBeVisible();
     expect(permissions.requested).toEqual([]);
+  });
+});
+
+describe("the location gate of every tile", () => {
+  const GATED = ["Makanan", "Ojek", "Taksi", "Paket", "KePasar", "Pickup", "Becak", "Travel"];
+
+  it("with location required and refused, the gated tiles ask and open nothing; the rest open", async () => {
+    const { permissions } = fakes();
+    permissions.answers.locationWhenInUse = "denied";
+    await givenHome({
+      setting: settingMap({ ...allOn, izin: 1 }),
+      user: { isMarketing: 1 },
+      cekArea: new FakeReply(500, null),
+    });
+    const { screen, names, state } = await openHome();
+    for (const tile of [...ALL_SERVICES, "Customer"]) {
+      const asked = permissions.requested.length;
+      await screen.getByRole("button", { name: tile, exact: true }).click();
+      if ([...GATED, "Material"].includes(tile)) {
+        await screen.getByRole("dialog").getByRole("button", { name: "Tidak" }).click();
+        await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+        expect(permissions.requested.length, tile).toBe(asked + 1);
+        expect(names(), tile).toEqual(["HalamanUtama"]);
+      } else {
+        await expect.poll(names).toHaveLength(2);
+        expect(permissions.requested.length, tile).toBe(asked);
+        state.pop();
+        await expect.poll(names).toEqual(["HalamanUtama"]);
+      }
+    }
   });
 });
 
@@ -284,6 +317,12 @@ describe("push message in the foreground", () => {
       ["antar", "onproses", "makanan", "kepasar", "rating"],
     ],
     [
+      "the Becak title",
+      { title: "Velmoro Becak", body: "Driver ditemukan", sound: "velmoro" },
+      ["velmoro", "Velmoro Becak"],
+      ["antar", "onproses", "makanan", "kepasar", "rating"],
+    ],
+    [
       "Velmoro PPOB",
       { title: "Velmoro PPOB", body: "Transaksi sukses", sound: "alarm" },
       ["alarm", "Velmoro PPOB"],
@@ -332,4 +371,58 @@ describe("push message in the foreground", () => {
       notification === null ? [] : [notification],
     );
   });
+
+  it.each([
+    ["the chat opened last", "INV-9", `${API}/chat/INV-9`],
+    ["no chat opened yet", null, `${API}/chat/x`],
+  ])(
+    "a return to the app checks the area and reloads chats, account and rating (%s)",
+    async (_, invoice, chat) => {
+      const { prefs, http, lifecycle } = fakes();
+      await givenHome({ cekArea: new FakeReply(500, null) });
+      if (invoice !== null) prefs.setString("invoice", invoice);
+      await openHome();
+      await expect.poll(() => posted("/cek_area")).toBe(1);
+      await settle();
+      http.requests.splice(0);
+
+      lifecycle.resume();
+      const expected = [RELOADS.chatCount, RELOADS.chatList, chat, RELOADS.akun, RELOADS.rating];
+      await expect.poll(gets).toEqual(expect.arrayContaining(expected));
+      await expect.poll(() => posted("/cek_area")).toBe(1);
+      await settle();
+      const watched = [...Object.values(RELOADS), chat];
+      expect([...new Set(gets().filter((path) => watched.includes(path)))].sort()).toEqual(
+        [...expected].sort(),
+      );
+    },
+  );
+});
+
+describe("account row badges", () => {
+  it.each([
+    [0, 0, false, false],
+    [2, 3, true, true],
+  ])(
+    "cart %i, unread chats %i: cart shown %s, chat badge %s",
+    async (cart, unread, cartShown, badge) => {
+      await givenHome();
+      fakes().http.on("GET", `${API}/chat/cek/${USER_ID}`, unread);
+      if (cart > 0) {
+        await new Helper().insertKeranjang(
+          KeranjangModel.empty({ id: 5, id_mitra: 2, nama: "Sate", harga: 20000, jumlah: cart }),
+        );
+      }
+      const { screen } = await openHome();
+      const chat = screen.getByRole("button", { name: "Chat" });
+      await expect.element(chat).toBeVisible();
+      await expect
+        .poll(() => fakes().http.requests.some((r) => r.path.endsWith("/chat/cek/7")))
+        .toBe(true);
+      await settle();
+      expect(screen.getByRole("button", { name: "Keranjang" }).query() !== null).toBe(cartShown);
+      const shownBadge = chat.element().querySelector(".MuiBadge-badge:not(.MuiBadge-invisible)");
+      expect(shownBadge?.textContent ?? null).toBe(badge ? String(unread) : null);
+    },
+  );
 });
