@@ -53,9 +53,9 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   [
     "the service-not-available page",
     async (page) => {
-      // about 115 km from the customer's area, far beyond the distance served
+      // about 55 km from the nearest area's centre (Pekanbaru), far beyond the distance served
       await page.addInitScript(() => {
-        window.localStorage.setItem("velmoro.latitude", '{"t":"s","v":"0.507068"}');
+        window.localStorage.setItem("velmoro.latitude", '{"t":"s","v":"1.0"}');
         window.localStorage.setItem("velmoro.longitude", '{"t":"s","v":"101.447777"}');
       });
       await signedInHome(page);
