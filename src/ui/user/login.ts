@@ -1,0 +1,62 @@
+// The backend's half of the sign-in: POST /login with the verified number, the sign-in state
+// stored, and the sign-in page replaced by the start-up switch, which decides what comes next.
+import { createElement } from "react";
+import { URL_API } from "../../config/constan.ts";
+import { Helper } from "../../config/helper/helper.ts";
+import { toSha256 } from "../../config/library.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { storableArea, storableUser } from "../../config/stored_account.ts";
+import { PREF } from "../../config/void.ts";
+import { UserModel } from "../../models/user_model.ts";
+import type { PageContext } from "../../nav/navigator.tsx";
+import { platform } from "../../platform/index.ts";
+import { SwitchPage } from "../../switch_page.tsx";
+
+export type LoginRefusal = "ditolak" | "koneksi";
+
+/** Replaces the page of `page` by the start-up switch, with the shared elements flying. */
+export function keSwitchPage(page: PageContext, transition: boolean): void {
+  page.navigator.pushReplacement(createElement(SwitchPage), {
+    routeKey: page.routeKey,
+    name: "SwitchPage",
+    transition,
+  });
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Signs `hp` in at the backend. Leaves the page and answers null, or answers why it could not:
+ * the backend refused (or answered something unreadable) or gave no reply at all.
+ */
+export async function _login(hp: string, page: PageContext): Promise<LoginRefusal | null> {
+  // a visitor's cart and lists belong to nobody once someone signs in
+  void new Helper().kosongkanDB().catch(logFailure("sign-in: emptying the database"));
+  let body: unknown;
+  try {
+    ({ body } = await platform("http").postFormAnyStatus(`${URL_API}/login`, {
+      hp,
+      sha256: toSha256(hp),
+    }));
+  } catch (error) {
+    logFailure("sign-in")(error);
+    return "koneksi";
+  }
+  const status = isObject(body) ? body.status : undefined;
+  const prefs = platform("prefs");
+  if (status === 1 && isObject(body)) {
+    const user = storableUser(body.user);
+    // a user or an area that cannot be read would break every later request: store nothing
+    if (user === null || storableArea(body.area) === null) return "ditolak";
+    prefs.setString(PREF.user, JSON.stringify(UserModel.toMap(user)));
+    prefs.setString(PREF.area, JSON.stringify(body.area));
+    prefs.setBool(PREF.sudahLogin, true);
+  } else if (status === 0) {
+    prefs.setBool(PREF.sudahLogin, true);
+  } else {
+    return "ditolak";
+  }
+  keSwitchPage(page, true);
+  return null;
+}

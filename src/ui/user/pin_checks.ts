@@ -1,0 +1,23 @@
+// The checks of a PIN save, in their order; the first that holds is the one reported.
+import { toSha256 } from "../../config/library.ts";
+
+export interface IsianPin {
+  pinLama: string;
+  pinBaru: string;
+  ulangiPinBaru: string;
+}
+
+export const PIN_DIGITS = 4;
+
+/** The message of the first check that holds, or null when the save may go on. */
+export function cekPin({ pinLama, pinBaru, ulangiPinBaru }: IsianPin, pinTersimpan: string) {
+  const adaPin = pinTersimpan !== "";
+  if (!adaPin && pinBaru === "") return "Set PIN terlebih dahulu";
+  if (pinLama === "" && pinBaru !== "" && adaPin) return "Masukkan PIN lama";
+  if (ulangiPinBaru === "" && !adaPin) return "Ulangi PIN baru Anda";
+  if (ulangiPinBaru !== pinBaru) return "Ulangi PIN salah";
+  if (pinLama !== "" && adaPin && toSha256(pinLama) !== pinTersimpan) return "PIN lama Anda salah";
+  // the purchase prompt asks for all four digits, so a shorter PIN could never be entered there
+  if (pinBaru !== "" && pinBaru.length < PIN_DIGITS) return "PIN harus 4 angka";
+  return null;
+}
