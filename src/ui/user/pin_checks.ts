@@ -17,7 +17,10 @@ export function cekPin({ pinLama, pinBaru, ulangiPinBaru }: IsianPin, pinTersimp
   if (ulangiPinBaru === "" && !adaPin) return "Ulangi PIN baru Anda";
   if (ulangiPinBaru !== pinBaru) return "Ulangi PIN salah";
   if (pinLama !== "" && adaPin && toSha256(pinLama) !== pinTersimpan) return "PIN lama Anda salah";
-  // the purchase prompt asks for all four digits, so a shorter PIN could never be entered there
-  if (pinBaru !== "" && pinBaru.length < PIN_DIGITS) return "PIN harus 4 angka";
-  return null;
+  return cekPanjang(pinBaru);
+}
+
+/** A new PIN is all four digits or none: the purchase prompt could never match a shorter one. */
+export function cekPanjang(pinBaru: string): string | null {
+  return pinBaru !== "" && pinBaru.length < PIN_DIGITS ? "PIN harus 4 angka" : null;
 }
