@@ -49,6 +49,15 @@ export class Standin {
     await this.control("/__standin/release");
   }
 
+  /** The code the demo's sign-in last sent to `hp` (the "+62..." form). */
+  async smsCode(hp: string): Promise<string> {
+    const response = await this.request.get(
+      `${this.url}/__standin/sms?hp=${encodeURIComponent(hp)}`,
+    );
+    expect(response.ok(), `no code was sent to ${hp}`).toBe(true);
+    return ((await response.json()) as { kode: string }).kode;
+  }
+
   /** The newest app version every account reply names. */
   async setAppVersi(appVersi: number): Promise<void> {
     await this.control("/__standin/app_versi", { app_versi: appVersi });

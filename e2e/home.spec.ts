@@ -35,7 +35,7 @@ test("a visitor asked to sign in goes on to the sign-in page", async ({ page }) 
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "PERINGATAN !" })).toBeVisible();
   await dialog.getByRole("button", { name: "Ya" }).click();
-  await expect(page.getByRole("heading", { name: "LoginPage" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Nomor Handphone" })).toBeVisible();
 });
 
 test("an order push while the home is open reloads the orders in progress", async ({

@@ -67,7 +67,7 @@ describe("SwitchPage decision", () => {
     expect(await tableCount("faq")).toBe(visitor ? 0 : 1);
     expect(await tableCount("kategori_mitra")).toBe(1);
     if (expected === "LengkapiData") {
-      await expect.element(screen.getByTestId("hp")).toHaveTextContent("+6281234567890");
+      await expect.element(screen.getByLabelText("Nomor Handphone")).toHaveValue("+6281234567890");
     }
     await new Helper().kosongkanDB();
     await Helper.resetConnection();

@@ -91,7 +91,7 @@ describe("HalamanUtamaAnonim sign-in dialog", () => {
         "Untuk mengakses halaman ini anda harus login, apakah Anda ingin login ke aplikasi ?",
       );
     await dialog.getByRole("button", { name: "Ya" }).click();
-    await expect.element(screen.getByRole("heading", { name: "LoginPage" })).toBeVisible();
+    await expect.element(screen.getByRole("textbox", { name: "Nomor Handphone" })).toBeVisible();
     // replaced: the back button cannot return to the visitor home
     expect(names()).toEqual(["LoginPage"]);
     await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
@@ -269,7 +269,7 @@ describe("HalamanUtamaAnonim synchronisation", () => {
     await expect.poll(settingRequests).toBe(2);
     await screen.getByRole("button", { name: "Top Up" }).click();
     await screen.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
-    await expect.element(screen.getByRole("heading", { name: "LoginPage" })).toBeVisible();
+    await expect.element(screen.getByRole("textbox", { name: "Nomor Handphone" })).toBeVisible();
     await vi.advanceTimersByTimeAsync(5000);
     expect(settingRequests()).toBe(2);
   });

@@ -157,7 +157,8 @@ describe("profile", () => {
     const { screen, state, names } = await openHome();
     await screen.getByRole("button", { name: "Profil" }).first().click();
     await expect.poll(names).toEqual(["HalamanUtama", "ProfilPage"]);
-    await expect.element(screen.getByTestId("arg-user")).toHaveTextContent('"nama":"Sari"');
+    // opened with the home's user record
+    await expect.element(screen.getByLabelText("Nama", { exact: true })).toHaveValue("Sari");
     state.pop(true);
     // the switch finds no account-provider user and opens the visitor's home
     await expect.poll(names).toEqual(["HalamanUtamaAnonim"]);
