@@ -1,4 +1,5 @@
 import { BACKEND_HOST } from "../../config/constan.ts";
+import { REQUEST_TIME_LIMIT_MS } from "../http/index.ts";
 import { phoneCredential, type Auth, type AuthUser } from "./index.ts";
 
 const USER_KEY = "velmoro-auth.user";
@@ -23,6 +24,8 @@ async function post(path: string, body: unknown): Promise<Response> {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
+    // like every request, never left waiting for good
+    signal: AbortSignal.timeout(REQUEST_TIME_LIMIT_MS),
   });
 }
 
