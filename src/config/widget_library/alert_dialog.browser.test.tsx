@@ -58,10 +58,10 @@ describe("alerts", () => {
   });
 
   it.each([
-    ["the close icon", () => page.getByRole("button", { name: "Tutup" }).click()],
-    ["a tap beside it", tapBeside],
-    ["Escape", () => userEvent.keyboard("{Escape}")],
-  ])("%s dismisses it: onDismiss runs and the held button is idle", async (_name, close) => {
+    ["the close icon", () => page.getByRole("button", { name: "Tutup" }).click(), "closeIcon"],
+    ["a tap beside it", tapBeside, "outside"],
+    ["Escape", () => userEvent.keyboard("{Escape}"), "back"],
+  ])("%s dismisses it: onDismiss runs and the held button is idle", async (_name, close, by) => {
     await render(<AlertHost />);
     const held = new LoadingController();
     held.start();
@@ -70,7 +70,8 @@ describe("alerts", () => {
     await expect.element(heading("PERINGATAN !")).toBeVisible();
     await close();
     await expect.element(heading("PERINGATAN !")).not.toBeInTheDocument();
-    expect(onDismiss).toHaveBeenCalledOnce();
+    // a page may tell them apart
+    expect(onDismiss).toHaveBeenCalledExactlyOnceWith(by);
     expect(held.state).toBe("idle");
     expect(tidak).not.toHaveBeenCalled();
     expect(ya).not.toHaveBeenCalled();

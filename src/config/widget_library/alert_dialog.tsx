@@ -18,6 +18,9 @@ import type { LoadingController } from "./loading_button.tsx";
 
 export type AlertKind = "warning" | "info";
 
+/** How an alert was closed other than by its own buttons. */
+export type DismissedBy = "closeIcon" | "outside" | "back";
+
 export interface AlertButton {
   label: string;
   /** Background colour; refusing buttons ("Tidak", "Batal") are grey. */
@@ -39,7 +42,7 @@ export interface AlertContent {
   /** The back action closes it; false: back does nothing while it is on top (confirmations). */
   backCloses?: boolean;
   /** Runs after a close by the close icon, a tap beside it or back; not after its buttons. */
-  onDismiss?: () => void;
+  onDismiss?: (by: DismissedBy) => void;
   /** The loading button that opened the alert: a dismissal returns it to idle. */
   holds?: LoadingController;
 }
@@ -69,18 +72,18 @@ function remove(id: number): Shown | undefined {
   return alert;
 }
 
-function dismiss(id: number): void {
+function dismiss(id: number, by: DismissedBy): void {
   const alert = remove(id);
   if (!alert) return;
   alert.holds?.reset();
-  alert.onDismiss?.();
+  alert.onDismiss?.(by);
 }
 
 /** Shows an alert over the page and any alert on it; returns the function that closes it. */
 export function showAlert(content: AlertContent): () => void {
   const id = nextId++;
   const removeLayer = openBackLayer(() => {
-    if (content.backCloses !== false) dismiss(id);
+    if (content.backCloses !== false) dismiss(id, "back");
   });
   publish([...stack, { ...content, id, removeLayer }]);
   return () => void remove(id);
@@ -120,9 +123,9 @@ function AlertView({ alert }: { alert: Shown }) {
       open
       onClose={(_event, reason) => {
         // Escape stands for the back action on a keyboard
-        const closes =
-          reason === "backdropClick" ? alert.dismissible !== false : alert.backCloses !== false;
-        if (closes) dismiss(alert.id);
+        const outside = reason === "backdropClick";
+        const closes = outside ? alert.dismissible !== false : alert.backCloses !== false;
+        if (closes) dismiss(alert.id, outside ? "outside" : "back");
       }}
       slotProps={{
         paper: { sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)", position: "relative" } },
@@ -132,7 +135,7 @@ function AlertView({ alert }: { alert: Shown }) {
       {alert.closeIcon && (
         <IconButton
           aria-label="Tutup"
-          onClick={() => dismiss(alert.id)}
+          onClick={() => dismiss(alert.id, "closeIcon")}
           sx={{ position: "absolute", top: 4, right: 4 }}
         >
           <CloseIcon />

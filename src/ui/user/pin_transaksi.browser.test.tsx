@@ -193,4 +193,15 @@ describe("PinTransaksi switch-off dialog", () => {
     await expect.element(simpan).toHaveAttribute("data-state", "idle");
     expect(sent()).toEqual([]);
   });
+
+  it("a tap beside it closes it too: the button shows an error, idle again 3 s later", async () => {
+    const { dialog, sent, simpan } = await switchOff();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await userEvent.click(document.body, { position: { x: 2, y: 2 } });
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(simpan).toHaveAttribute("data-state", "error");
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect.element(simpan).toHaveAttribute("data-state", "idle");
+    expect(sent()).toEqual([]);
+  });
 });

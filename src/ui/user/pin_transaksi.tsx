@@ -108,8 +108,9 @@ export function PinTransaksi({ user }: { user: UserModel }) {
       buttons: [],
       closeIcon: true,
       backCloses: false,
-      // closed without the PIN: nothing is sent, the button takes taps again
-      onDismiss: () => tombol.reset(),
+      // closed without the PIN, nothing is sent; a tap beside it may have been a slip, so the
+      // button says so before it takes taps again
+      onDismiss: (by) => (by === "closeIcon" ? tombol.reset() : tombol.error()),
       content: (
         <CodeBoxes
           length={PIN_DIGITS}
