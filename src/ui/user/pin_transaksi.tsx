@@ -7,7 +7,7 @@ import Divider from "@mui/material/Divider";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Typography from "@mui/material/Typography";
 import { blueGrey, green } from "@mui/material/colors";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";
 import { loadAllData } from "../../config/load_data.ts";
@@ -52,13 +52,6 @@ export function PinTransaksi({ user }: { user: UserModel }) {
   const [pinLama, setPinLama] = useState("");
   const [pinBaru, setPinBaru] = useState("");
   const [ulangiPinBaru, setUlangiPinBaru] = useState("");
-  const hidup = useRef(true);
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
 
   const _error = (pesan: string) => {
     tombol.error();
@@ -68,10 +61,8 @@ export function PinTransaksi({ user }: { user: UserModel }) {
   const _success = () => {
     tombol.success();
     pesanSukses("Sukses", "Perbahan berhasil disimpan");
-    setTimeout(() => {
-      // only this page closes, and only while it is still the one on top
-      if (hidup.current && navigator.top.key === routeKey) navigator.pop();
-    }, RESET_AFTER_MS);
+    // this page, never one opened over it meanwhile
+    setTimeout(() => navigator.removeRoute(routeKey), RESET_AFTER_MS);
   };
 
   const _kirim = async (pin: string, pakai: boolean) => {

@@ -89,7 +89,7 @@ export function ProfilPage({ user }: { user: UserModel }) {
 
   const tutupHalaman = () => {
     closeAlert();
-    if (navigator.top.key === routeKey) navigator.pop(true);
+    navigator.removeRoute(routeKey, true);
   };
 
   const _imgFrom = async (source: ImageSource) => {
