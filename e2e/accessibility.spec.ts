@@ -8,8 +8,8 @@ async function visitorHome(page: Page) {
   await settled(page);
 }
 
-async function signedInHome(page: Page) {
-  await signIn(page, 1);
+async function signedInHome(page: Page, userId = 1) {
+  await signIn(page, userId);
   await page.goto("/");
   await settled(page);
 }
@@ -19,6 +19,37 @@ async function settled(page: Page) {
   const slides = page.getByRole("region", { name: "Promo", exact: true });
   await expect(slides.locator('[aria-roledescription="slide"]').first()).toBeVisible();
   await expect(page.getByRole("heading", { name: "Berdasarkan kategori" })).toBeVisible();
+}
+
+async function signInPage(page: Page) {
+  await visitorHome(page);
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+  await expect(page.getByRole("main").getByRole("button", { name: "Verifikasi" })).toBeVisible();
+}
+
+/** A verified number the backend does not know yet: the start-up switch opens registration. */
+async function registration(page: Page) {
+  await page.addInitScript(() => {
+    const user = { uid: "standin-6285711112222", phoneNumber: "+6285711112222" };
+    window.localStorage.setItem("velmoro-auth.user", JSON.stringify(user));
+    window.localStorage.setItem("velmoro.sudah_login", '{"t":"b","v":true}');
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Logout dari nomor ini" })).toBeVisible();
+}
+
+async function profile(page: Page, userId: number) {
+  await signedInHome(page, userId);
+  await page.getByRole("button", { name: "Profil" }).first().click();
+  await expect(page.getByRole("heading", { name: "My Profile" })).toBeVisible();
+}
+
+/** The marketing user's PIN page: a PIN in use. */
+async function pinPage(page: Page) {
+  await profile(page, 2);
+  await page.getByRole("button", { name: /Setting PIN Transaksi/ }).click();
+  await expect(page.getByRole("heading", { name: "Ubah PIN Transaksi" })).toBeVisible();
 }
 
 const PAGES: [string, (page: Page) => Promise<void>][] = [
@@ -34,13 +65,58 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   [
     "a page not built yet",
     async (page) => {
-      await visitorHome(page);
-      await page.getByRole("button", { name: "Pulsa & Token" }).click();
-      await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
-      await expect(page.getByRole("heading", { name: "LoginPage" })).toBeVisible();
+      await signedInHome(page);
+      await page.getByRole("button", { name: "Chat" }).click();
+      await expect(page.getByRole("heading", { name: "ListChatPage" })).toBeVisible();
     },
   ],
-  ["the signed-in home", signedInHome],
+  ["the sign-in page", signInPage],
+  [
+    "the sign-in code dialog",
+    async (page) => {
+      await signInPage(page);
+      await page.getByRole("textbox", { name: "Nomor Handphone" }).fill("081234567890");
+      await page.getByRole("main").getByRole("button", { name: "Verifikasi" }).click();
+      await expect(page.getByRole("dialog").getByLabel("Kode verifikasi")).toBeVisible();
+    },
+  ],
+  ["the registration page", registration],
+  [
+    "the registration's sign-out alert",
+    async (page) => {
+      await registration(page);
+      await page.getByRole("button", { name: "Logout dari nomor ini" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  ],
+  ["the profile page", (page) => profile(page, 1)],
+  [
+    "the profile photo alert",
+    async (page) => {
+      await profile(page, 1);
+      await page.getByRole("button", { name: "Ganti foto profil" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  ],
+  [
+    "the account deletion alert",
+    async (page) => {
+      await profile(page, 1);
+      await page.getByRole("button", { name: "Delete Account" }).click();
+      await expect(page.getByRole("dialog").getByLabel("Nomor Handphone")).toBeVisible();
+    },
+  ],
+  ["the PIN page", pinPage],
+  [
+    "the PIN switch-off dialog",
+    async (page) => {
+      await pinPage(page);
+      await page.getByRole("checkbox", { name: /Gunakan PIN/ }).uncheck();
+      await page.getByRole("button", { name: "Simpan Perubahan" }).click();
+      await expect(page.getByRole("dialog").getByLabel("PIN transaksi")).toBeVisible();
+    },
+  ],
+  ["the signed-in home", (page) => signedInHome(page)],
   [
     "the permission page",
     async (page) => {
