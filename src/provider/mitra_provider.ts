@@ -6,6 +6,9 @@ import { ChangeNotifier } from "./change_notifier.ts";
 export class MitraProvider extends ChangeNotifier {
   static readonly holderName = "MitraProvider" as const;
 
+  /** The category and search text the list was read for. */
+  idKategori = 0;
+  cari = "";
   list: MitraModel[] = [];
 
   constructor() {
@@ -19,6 +22,8 @@ export class MitraProvider extends ChangeNotifier {
       () => new Helper().getMitra(idKategori, cari),
       (list) => {
         this.list = list;
+        this.idKategori = idKategori;
+        this.cari = cari;
       },
     );
   }

@@ -6,6 +6,9 @@ import { ChangeNotifier } from "./change_notifier.ts";
 export class ProdukProvider extends ChangeNotifier {
   static readonly holderName = "ProdukProvider" as const;
 
+  /** The category and search text the list was read for. */
+  idKategori = 0;
+  cari = "";
   list: ProdukModel[] = [];
 
   constructor() {
@@ -19,6 +22,8 @@ export class ProdukProvider extends ChangeNotifier {
       () => new Helper().getProduk(idKategori, cari),
       (list) => {
         this.list = list;
+        this.idKategori = idKategori;
+        this.cari = cari;
       },
     );
   }

@@ -12,13 +12,22 @@ interface AppBarPageProps {
   /** Buttons at the right end of the bar. */
   actions?: ReactNode;
   children?: ReactNode;
+  /** Exactly the screen high, for a body that scrolls inside itself. */
+  fill?: boolean;
 }
 
 /** A page under a plain title bar whose back arrow returns to the page below. */
-export function AppBarPage({ title, actions, children }: AppBarPageProps) {
+export function AppBarPage({ title, actions, children, fill = false }: AppBarPageProps) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
+    <Box
+      sx={{
+        [fill ? "height" : "minHeight"]: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+      }}
+    >
       <AppBar position="sticky" elevation={2} sx={{ pt: "env(safe-area-inset-top)" }}>
         <Toolbar>
           {navigator.canPop && (
@@ -38,7 +47,10 @@ export function AppBarPage({ title, actions, children }: AppBarPageProps) {
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
     </Box>

@@ -126,14 +126,14 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
   });
 
   it.each([
-    ["Makanan", "VelmoroMakanan", null],
-    ["Ojek", "LokasiJemputAntar", '"Ojek"'],
-    ["Taksi", "LokasiJemputAntar", '"Taksi"'],
-    ["Paket", "LokasiJemputAntar", '"Paket"'],
-    ["Pickup", "LokasiJemputAntar", '"Pickup"'],
-    ["KePasar", "KePasar", null],
-    ["Jasa", "VelmoroJasa", null],
-  ])("%s opens %s without asking for location access", async (tile, page, layanan) => {
+    ["Makanan", "VelmoroMakanan", null, "Velmoro Makanan"],
+    ["Ojek", "LokasiJemputAntar", '"Ojek"', null],
+    ["Taksi", "LokasiJemputAntar", '"Taksi"', null],
+    ["Paket", "LokasiJemputAntar", '"Paket"', null],
+    ["Pickup", "LokasiJemputAntar", '"Pickup"', null],
+    ["KePasar", "KePasar", null, null],
+    ["Jasa", "VelmoroJasa", null, null],
+  ])("%s opens %s without asking for location access", async (tile, page, layanan, heading) => {
     // a setting row that gates services must not gate a visitor's grid
     await storeSetting();
     const { permissions } = fakes();
@@ -142,7 +142,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
       .getByRole("navigation", { name: "Layanan" })
       .getByRole("button", { name: tile })
       .click();
-    await expect.element(screen.getByRole("heading", { name: page })).toBeVisible();
+    await expect.element(screen.getByRole("heading", { name: heading ?? page })).toBeVisible();
     if (layanan) await expect.element(screen.getByTestId("arg-layanan")).toHaveTextContent(layanan);
     expect(names()).toEqual(["HalamanUtamaAnonim", page]);
     expect(permissions.requested).toEqual([]);

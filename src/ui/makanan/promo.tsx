@@ -4,78 +4,69 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { blueGrey, red } from "@mui/material/colors";
-import type { ReactNode } from "react";
-import { Helper } from "../../config/helper/helper.ts";
+import { red } from "@mui/material/colors";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
-import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
 import type { PromoModel } from "../../models/promo_model.ts";
-import { useNavigator } from "../../nav/navigator.tsx";
+import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
 import { PromoProvider } from "../../provider/promo_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
-import { lazyPage } from "../lazy_page.tsx";
+import { bukaProdukDariId } from "./buka_halaman.tsx";
 
-const DetailProduk = lazyPage(
-  () => import("./detail_produk.tsx"),
-  (m) => m.DetailProduk,
-);
-
-const CARD_SX = { height: "100%", aspectRatio: "0.8", borderRadius: "10px", flexShrink: 0 };
-const TITLE = "Sedang Promo";
-
-/** The sideways row of cards, as high whether it holds the products or waits for them. */
-function Row({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: "max(33vw, 200px)",
-        maxHeight: 260,
-        display: "flex",
-        gap: "10px",
-        px: "15px",
-        pb: "6px",
-        overflowX: "auto",
-        scrollbarWidth: "none",
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+const SIDE = "calc(100vw / 3)";
 
 function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
+  const gambar = urlGambar("produk", item.foto);
   return (
-    <Card elevation={3} sx={CARD_SX}>
-      <CardActionArea
-        onClick={onTap}
-        sx={{ height: "100%", display: "flex", flexDirection: "column" }}
-      >
-        <NetworkImage
-          src={urlGambar("produk", item.foto)}
-          alt=""
-          sx={{ width: "100%", flex: 1, minHeight: 0 }}
+    <Card
+      elevation={3}
+      sx={{ width: SIDE, height: SIDE, borderRadius: "10px", flexShrink: 0, position: "relative" }}
+    >
+      <CardActionArea onClick={onTap} sx={{ width: "100%", height: "100%" }}>
+        <Box sx={{ width: "100%", height: "100%", ...sharedTag(`promo/${gambar}`) }}>
+          <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
+        </Box>
+        <Box sx={{ position: "absolute", top: "10px", left: 0 }}>
+          <Box sx={{ bgcolor: red[700], color: "#ffffff", px: "4px", py: "1px", lineHeight: 1 }}>
+            <Typography component="del" sx={{ display: "block", fontSize: 10, whiteSpace: "pre" }}>
+              {` ${rupiah(item.harga)} `}
+            </Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 13, lineHeight: 1.1 }}>
+              {rupiah(item.harga_promo)}
+            </Typography>
+          </Box>
+        </Box>
+        {/* the label's fold, as if it wrapped round the card's edge */}
+        <Box
+          sx={{
+            position: "absolute",
+            top: "35px",
+            left: 0,
+            width: "7px",
+            height: "10px",
+            bgcolor: red[900],
+            clipPath: "polygon(0 0, 100% 0, 100% 100%)",
+          }}
         />
-        <Box sx={{ width: "100%", p: "6px 8px", boxSizing: "border-box" }}>
-          <Typography
-            noWrap
-            sx={{ fontSize: 13, fontWeight: 700, color: blueGrey[700], lineHeight: 1.2 }}
-          >
+        <Box
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            p: "4px 6px",
+            bgcolor: "rgba(0, 0, 0, 0.7)",
+            color: "#ffffff",
+          }}
+        >
+          <Baris lines={2} sx={{ fontSize: 13 }}>
             {item.nama}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 11, color: blueGrey[600], lineHeight: 1.2 }}>
+          </Baris>
+          <Typography noWrap sx={{ fontSize: 10 }}>
             {item.nama_toko}
-          </Typography>
-          <Typography
-            noWrap
-            sx={{ fontSize: 11, color: blueGrey[600], textDecoration: "line-through" }}
-          >
-            {rupiah(item.harga)}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: red[700], lineHeight: 1 }}>
-            {rupiah(item.harga_promo)}
           </Typography>
         </Box>
       </CardActionArea>
@@ -86,43 +77,35 @@ function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
 export function Promo() {
   const { list } = useProvider(PromoProvider);
   const navigator = useNavigator();
-  // the room is kept until the area's products arrive
-  if (list.length === 0) {
-    return (
-      <Box aria-hidden>
-        <Title text={TITLE} />
-        <Row>
-          {[1, 2, 3].map((n) => (
-            <Card key={n} elevation={3} sx={CARD_SX}>
-              <LoadingImg />
-            </Card>
-          ))}
-        </Row>
-      </Box>
-    );
-  }
-  const open = async (item: PromoModel) => {
-    const produk = await new Helper().getProdukFromID(item.id);
-    void navigator.push(
-      <DetailProduk produk={produk} hero="biasa" kunjungiToko tombolKeranjang />,
-      { name: "DetailProduk" },
-    );
-  };
+  if (list.length === 0) return null;
   return (
-    <Box component="section" aria-label={TITLE}>
-      <Title text={TITLE} />
-      <Row>
+    <Box component="section" aria-label="Sedang Promo">
+      <Title text="Sedang Promo" />
+      <Box
+        sx={{
+          display: "flex",
+          gap: "5px",
+          px: "15px",
+          py: "4px",
+          overflowX: "auto",
+          scrollbarWidth: "none",
+        }}
+      >
         {list.map((item) => (
           <PromoCard
             key={item.id}
             item={item}
             onTap={() =>
               // a product gone from the table since the list was read opens nothing
-              void open(item).catch(() => undefined)
+              void bukaProdukDariId(navigator, item.id, {
+                hero: "promo",
+                kunjungiToko: true,
+                tombolKeranjang: true,
+              }).catch(() => undefined)
             }
           />
         ))}
-      </Row>
+      </Box>
     </Box>
   );
 }

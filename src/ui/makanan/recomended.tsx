@@ -3,109 +3,77 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
-import { Helper } from "../../config/helper/helper.ts";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { urlGambar } from "../../config/url_gambar.ts";
-import { Carousel, CarouselPlaceholder } from "../../config/widget_library/carousel.tsx";
-import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { Carousel } from "../../config/widget_library/carousel.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
 import type { RecomendedModel } from "../../models/recomended_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { RecomendedProvider } from "../../provider/recomended_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
-import { lazyPage } from "../lazy_page.tsx";
+import { bukaDetailToko } from "./buka_halaman.tsx";
 
-const DetailToko = lazyPage(
-  () => import("./detail_toko.tsx"),
-  (m) => m.DetailToko,
-);
-
-function BannerFrame({ children }: { children: ReactNode }) {
+function Banner({ item, onTap }: { item: RecomendedModel; onTap: () => void }) {
   return (
-    <Box sx={{ height: "100%", px: "5px", pb: "5px", boxSizing: "border-box" }}>
-      <Card sx={{ height: "100%", borderRadius: "10px" }}>{children}</Card>
+    <Box sx={{ height: "100%", px: "5px", pb: "8px", boxSizing: "border-box" }}>
+      <Card sx={{ height: "100%", borderRadius: "15px" }}>
+        <CardActionArea onClick={onTap} sx={{ height: "100%", position: "relative" }}>
+          <NetworkImage
+            src={urlGambar("recomended", item.gambar)}
+            alt=""
+            sx={{ width: "100%", height: "100%" }}
+          />
+          <Box
+            sx={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              p: "6px 12px",
+              display: "flex",
+              alignItems: "center",
+              gap: "8px",
+              bgcolor: "rgba(0, 0, 0, 0.7)",
+              color: "#ffffff",
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.2 }}>
+                {item.judul}
+              </Typography>
+              <Baris lines={2} sx={{ fontSize: 12 }}>
+                {item.subjudul}
+              </Baris>
+            </Box>
+            <StarBorderIcon sx={{ color: "#ffffff" }} />
+            <Typography sx={{ fontWeight: 700 }}>5.0</Typography>
+          </Box>
+        </CardActionArea>
+      </Card>
     </Box>
   );
 }
 
-function Banner({ item, onTap }: { item: RecomendedModel; onTap: () => void }) {
-  return (
-    <BannerFrame>
-      <CardActionArea onClick={onTap} sx={{ height: "100%", position: "relative" }}>
-        <NetworkImage
-          src={urlGambar("recomended", item.gambar)}
-          alt=""
-          sx={{ width: "100%", height: "100%" }}
-        />
-        <Box
-          sx={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            p: "8px 12px",
-            background: "linear-gradient(180deg, rgba(0,0,0,0) 0, rgba(0,0,0,0.65) 100%)",
-            color: "#ffffff",
-          }}
-        >
-          <Typography noWrap sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.2 }}>
-            {item.judul}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 12, lineHeight: 1.2 }}>
-            {item.subjudul}
-          </Typography>
-        </Box>
-      </CardActionArea>
-    </BannerFrame>
-  );
-}
-
-const TITLE = "Rekomendasi buat kamu!";
-const PAGE_FRACTION = 0.8;
-const ASPECT_RATIO = 2;
-
 export function Recomended() {
   const { list } = useProvider(RecomendedProvider);
   const navigator = useNavigator();
-  // the room is kept until the area's recommendations arrive
-  if (list.length === 0) {
-    return (
-      <Box aria-hidden sx={{ pt: "15px" }}>
-        <Title text={TITLE} />
-        <CarouselPlaceholder pageFraction={PAGE_FRACTION} aspectRatio={ASPECT_RATIO}>
-          <BannerFrame>
-            <LoadingImg />
-          </BannerFrame>
-        </CarouselPlaceholder>
-      </Box>
-    );
-  }
-  const open = async (item: RecomendedModel) => {
-    const db = new Helper();
-    const mitra = await db.getMitraID(item.id_mitra);
-    const kategori = await db.getKategoriProduk(mitra.id);
-    const produk = await db.getProdukFromIdMitra(mitra.id);
-    const produkPromo = await db.getProdukPromoMitra(mitra.id);
-    void navigator.push(
-      <DetailToko mitra={mitra} kategori={kategori} produk={produk} produkPromo={produkPromo} />,
-      { name: "DetailToko" },
-    );
-  };
+  if (list.length === 0) return null;
   return (
-    <Box component="section" aria-label={TITLE} sx={{ pt: "15px" }}>
-      <Title text={TITLE} />
+    <Box component="section" aria-label="Rekomendasi buat kamu!" sx={{ pt: "15px" }}>
+      <Title text="Rekomendasi buat kamu!" />
       <Carousel
         label="Rekomendasi"
-        pageFraction={PAGE_FRACTION}
-        aspectRatio={ASPECT_RATIO}
+        pageFraction={0.8}
+        aspectRatio={2}
         pages={list.map((item) => ({
           key: item.id,
           view: (
             <Banner
               item={item}
               // a shop gone from the table since the list was read opens nothing
-              onTap={() => void open(item).catch(() => undefined)}
+              onTap={() => void bukaDetailToko(navigator, item.id_mitra).catch(() => undefined)}
             />
           ),
         }))}

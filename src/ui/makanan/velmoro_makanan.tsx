@@ -1,7 +1,14 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
-import { useCekKetersediaan } from "../placeholder_args.tsx";
+// The food service's entry page: the area's shops, nearest first, and their products.
+import { KatalogMakanan } from "./katalog_makanan.tsx";
 
 export function VelmoroMakanan() {
-  useCekKetersediaan();
-  return <PlaceholderPage name="VelmoroMakanan" />;
+  return (
+    <KatalogMakanan
+      judul="Velmoro Makanan"
+      idKategori={0}
+      hintToko="Cari toko / mitra"
+      hintProduk="Cari produk"
+      beranda
+    />
+  );
 }

@@ -1,12 +1,15 @@
+// The food catalogue narrowed to one category of shops.
 import type { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
-import { PlaceholderPage } from "../placeholder_page.tsx";
-import { PlaceholderArgs, useCekKetersediaan } from "../placeholder_args.tsx";
+import { KatalogMakanan } from "./katalog_makanan.tsx";
 
 export function VelmoroMakananKategori({ kategori }: { kategori: KategoriMitraModel }) {
-  useCekKetersediaan();
   return (
-    <PlaceholderPage name="VelmoroMakananKategori">
-      <PlaceholderArgs args={{ kategori }} />
-    </PlaceholderPage>
+    <KatalogMakanan
+      judul={kategori.kategori}
+      idKategori={kategori.id}
+      hintToko={`Cari Toko / Mitra ${kategori.kategori}`}
+      hintProduk={`Cari produk ${kategori.kategori}`}
+      beranda={false}
+    />
   );
 }

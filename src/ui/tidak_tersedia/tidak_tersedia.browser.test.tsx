@@ -84,11 +84,12 @@ describe("service pages outside the served distance", () => {
     prefs.setString("longitude", "101.562054");
   }
 
-  const pages: [string, ReactNode][] = [
-    ["VelmoroMakanan", <VelmoroMakanan key="a" />],
-    ["VelmoroMakananKategori", <VelmoroMakananKategori key="b" kategori={kategori} />],
-    ["KePasar", <KePasar key="c" />],
-    ["LokasiJemputAntar", <LokasiJemputAntar key="d" layanan="Ojek" />],
+  // each page with the heading it shows
+  const pages: [string, ReactNode, string][] = [
+    ["VelmoroMakanan", <VelmoroMakanan key="a" />, "Velmoro Makanan"],
+    ["VelmoroMakananKategori", <VelmoroMakananKategori key="b" kategori={kategori} />, "Kuliner"],
+    ["KePasar", <KePasar key="c" />, "KePasar"],
+    ["LokasiJemputAntar", <LokasiJemputAntar key="d" layanan="Ojek" />, "LokasiJemputAntar"],
   ];
 
   it.each(pages)(
@@ -105,10 +106,10 @@ describe("service pages outside the served distance", () => {
     },
   );
 
-  it.each(pages)("%s stays for a user within the distance", async (name, page) => {
+  it.each(pages)("%s stays for a user within the distance", async (name, page, heading) => {
     signedInAway(20);
     const { screen, names } = await openFrom(page, name);
-    await expect.element(screen.getByRole("heading", { name })).toBeVisible();
+    await expect.element(screen.getByRole("heading", { name: heading })).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(names()).toEqual(["Beranda", name]);
   });

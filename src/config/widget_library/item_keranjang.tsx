@@ -1,0 +1,134 @@
+// One cart row: the product, its amounts by the price rule and its note; a tap opens the
+// product, the red square deletes the row at once.
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { blueGrey, red } from "@mui/material/colors";
+import DeleteIcon from "@mui/icons-material/Delete";
+import type { KeranjangModel } from "../../models/keranjang_model.ts";
+import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
+import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
+import { bukaProdukDariId } from "../../ui/makanan/buka_halaman.tsx";
+import { Helper } from "../helper/helper.ts";
+import { rupiah } from "../library.ts";
+import { logFailure } from "../log_failure.ts";
+import { urlGambar } from "../url_gambar.ts";
+import { Baris } from "./kartu_katalog.tsx";
+import { NetworkImage } from "./network_image.tsx";
+
+function Jumlah({ line }: { line: KeranjangModel }) {
+  const { jumlah, harga, harga_promo, promo } = line;
+  const total = (amount: number) => (
+    <Typography sx={{ fontWeight: 700, whiteSpace: "nowrap" }}>{rupiah(amount)}</Typography>
+  );
+  if (promo < 1) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "space-between", gap: "8px" }}>
+        <Typography>{`${jumlah} x ${rupiah(harga)}`}</Typography>
+        {total(harga * jumlah)}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-end", gap: "8px" }}
+    >
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="del" sx={{ display: "block", color: red[700], whiteSpace: "pre" }}>
+          {`  ${jumlah} x @${rupiah(harga)}  `}
+        </Typography>
+        <Typography
+          sx={{ color: blueGrey[700] }}
+        >{`${jumlah} x @ ${rupiah(harga_promo)}`}</Typography>
+      </Box>
+      {total(harga_promo * jumlah)}
+    </Box>
+  );
+}
+
+export function ItemKeranjang({ line }: { line: KeranjangModel }) {
+  const navigator = useNavigator();
+  const gambar = urlGambar("produk", line.foto);
+  const buka = () =>
+    // a product gone from the table since the row was stored opens nothing
+    void bukaProdukDariId(navigator, line.id, {
+      hero: "biasa",
+      kunjungiToko: true,
+      tombolKeranjang: true,
+    }).catch(() => undefined);
+  const hapus = async () => {
+    await new Helper().hapusKeranjangID(line.id);
+    void readProvider(KeranjangProvider).ambilData();
+    void readProvider(HitungKeranjangProvider).ambilData();
+  };
+  return (
+    <Card sx={{ position: "relative", m: "5px", borderRadius: "10px" }}>
+      <CardActionArea onClick={buka}>
+        <Box
+          sx={{ display: "flex", height: "30vw", p: "10px", gap: "10px", boxSizing: "border-box" }}
+        >
+          <Box
+            sx={{
+              flexShrink: 0,
+              alignSelf: "center",
+              width: "calc(35vw - 50px)",
+              height: "calc(35vw - 50px)",
+              maxHeight: "100%",
+              borderRadius: "10px",
+              overflow: "hidden",
+              ...sharedTag(`biasa/${gambar}`),
+            }}
+          >
+            <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
+          </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "flex-end",
+            }}
+          >
+            <Baris lines={2} sx={{ fontWeight: 700, color: "primary.main", pr: "50px" }}>
+              {line.nama}
+            </Baris>
+            <Jumlah line={line} />
+          </Box>
+        </Box>
+        {line.catatan !== "" && (
+          <Box sx={{ px: "10px", pb: "10px" }}>
+            <Typography sx={{ fontWeight: 700 }}>Catatan : </Typography>
+            <Baris lines={10} sx={{ color: "primary.main" }}>
+              {line.catatan}
+            </Baris>
+          </Box>
+        )}
+      </CardActionArea>
+      <IconButton
+        aria-label={`Hapus ${line.nama}`}
+        onClick={() => void hapus().catch(logFailure("keranjang: hapus"))}
+        sx={{
+          position: "absolute",
+          top: "10px",
+          right: "10px",
+          width: "50px",
+          height: "50px",
+          borderRadius: "8px",
+          border: `2px solid ${red[700]}`,
+          color: red[700],
+          bgcolor: "#ffffff",
+          "&:hover": { bgcolor: red[50] },
+        }}
+      >
+        <DeleteIcon />
+      </IconButton>
+    </Card>
+  );
+}
+
+export const itemKeranjang = (line: KeranjangModel) => <ItemKeranjang key={line.id} line={line} />;

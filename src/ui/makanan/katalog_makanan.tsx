@@ -1,0 +1,261 @@
+// The food catalogue in two tabs, shops and products, each with a search box that filters on
+// every keystroke: the food home page (every category) and the food category page share it.
+import Box from "@mui/material/Box";
+import InputBase from "@mui/material/InputBase";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import SearchIcon from "@mui/icons-material/Search";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { cekKetersediaan } from "../../config/void.ts";
+import { FAction } from "../../config/widget_library/f_action.tsx";
+import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
+import { ItemMitra } from "../../config/widget_library/item_mitra.tsx";
+import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
+import type { MitraModel } from "../../models/mitra_model.ts";
+import type { ProdukModel } from "../../models/produk_model.ts";
+import { useNavigator, usePageContext, type NavigatorState } from "../../nav/navigator.tsx";
+import { MitraProvider } from "../../provider/mitra_provider.ts";
+import { ProdukProvider } from "../../provider/produk_provider.ts";
+import { readProvider, useProvider } from "../../provider/registry.ts";
+import { AppBarPage } from "../app_bar_page.tsx";
+import { bukaDetailProduk, bukaDetailToko } from "./buka_halaman.tsx";
+import { Promo } from "./promo.tsx";
+import { Recomended } from "./recomended.tsx";
+
+/** The food home page shows no more shops than this. */
+export const BATAS_TOKO = 100;
+
+export type Jenis = "toko" | "produk";
+
+export interface KatalogMakananProps {
+  judul: string;
+  /** 0: every category. */
+  idKategori: number;
+  hintToko: string;
+  hintProduk: string;
+  /** The food home page: the first 100 shops, the carousel and the promo strip. */
+  beranda: boolean;
+}
+
+/**
+ * The holder's list while it was read for this page's category (and search text, unless
+ * `cari` is null); else the last such list, until the page's own load arrives.
+ */
+function useDaftar<T>(
+  holder: { list: T[]; idKategori: number; cari: string },
+  idKategori: number,
+  cari: string | null,
+): readonly T[] {
+  const [last, setLast] = useState<readonly T[]>([]);
+  const matches = holder.idKategori === idKategori && (cari === null || holder.cari === cari);
+  if (matches && last !== holder.list) setLast(holder.list);
+  return matches ? holder.list : last;
+}
+
+function holderOf(jenis: Jenis): MitraProvider | ProdukProvider {
+  return jenis === "toko" ? readProvider(MitraProvider) : readProvider(ProdukProvider);
+}
+
+function Cari({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Box sx={{ position: "absolute", top: "10px", left: "15px", right: "15px", zIndex: 1 }}>
+      <GlassEffect
+        blur={5}
+        opacity={0.5}
+        radius={28}
+        child={
+          <Box sx={{ display: "flex", alignItems: "center", px: "20px", height: "48px" }}>
+            <InputBase
+              value={value}
+              onChange={(event) => onChange(event.target.value)}
+              placeholder={hint}
+              inputProps={{ "aria-label": hint, enterKeyHint: "search" }}
+              sx={{ flex: 1 }}
+            />
+            <SearchIcon sx={{ color: "#424242" }} />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+const DaftarToko = memo(function DaftarToko({
+  list,
+  navigator,
+}: {
+  list: readonly MitraModel[];
+  navigator: NavigatorState;
+}) {
+  return list.map((mitra) => (
+    <ItemMitra
+      key={mitra.id}
+      mitra={mitra}
+      onTap={() =>
+        // a shop whose rows can no longer be read opens nothing
+        void bukaDetailToko(navigator, mitra, true).catch(() => undefined)
+      }
+    />
+  ));
+});
+
+const DaftarProduk = memo(function DaftarProduk({
+  list,
+  navigator,
+}: {
+  list: readonly ProdukModel[];
+  navigator: NavigatorState;
+}) {
+  return list.map((produk) => (
+    <ItemProduk
+      key={produk.id}
+      produk={produk}
+      onTap={() =>
+        bukaDetailProduk(navigator, produk, {
+          hero: "biasa",
+          kunjungiToko: true,
+          tombolKeranjang: true,
+        })
+      }
+    />
+  ));
+});
+
+function TabBody({
+  hidden,
+  label,
+  children,
+}: {
+  hidden: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="tabpanel"
+      aria-label={label}
+      hidden={hidden}
+      sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "#f5f5f5" }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Gulir({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", pb: "90px" }}>
+      {children}
+    </Box>
+  );
+}
+
+export function KatalogMakanan({
+  judul,
+  idKategori,
+  hintToko,
+  hintProduk,
+  beranda,
+}: KatalogMakananProps) {
+  const context = usePageContext();
+  const navigator = useNavigator();
+  const mitra = useProvider(MitraProvider);
+  const produk = useProvider(ProdukProvider);
+  const [tab, setTab] = useState(0);
+  const [cari, setCari] = useState<Record<Jenis, string>>({ toko: "", produk: "" });
+  // what this page last asked each holder for, read by the reload below
+  const wanted = useRef(cari);
+
+  useEffect(() => {
+    void cekKetersediaan(context).catch(() => undefined);
+    void readProvider(MitraProvider).ambilData(idKategori, "");
+    void readProvider(ProdukProvider).ambilData(idKategori, "");
+  }, [context, idKategori]);
+
+  useEffect(() => {
+    // the holders are shared: a load started elsewhere (the synchronisation, another page)
+    // replaces their lists; a category page reloads its own, the food home keeps the reset
+    if (beranda) return;
+    const follow = (jenis: Jenis) => {
+      const holder = holderOf(jenis);
+      return holder.subscribe(() => {
+        const text = wanted.current[jenis];
+        if (holder.idKategori !== idKategori || holder.cari !== text) {
+          void holder.ambilData(idKategori, text);
+        }
+      });
+    };
+    const stopToko = follow("toko");
+    const stopProduk = follow("produk");
+    return () => {
+      stopToko();
+      stopProduk();
+    };
+  }, [beranda, idKategori]);
+
+  const search = (jenis: Jenis, text: string) => {
+    wanted.current = { ...wanted.current, [jenis]: text };
+    setCari(wanted.current);
+    void holderOf(jenis).ambilData(idKategori, text);
+  };
+
+  const toko = useDaftar(mitra, idKategori, beranda ? null : cari.toko);
+  const daftarToko = useMemo(() => (beranda ? toko.slice(0, BATAS_TOKO) : toko), [beranda, toko]);
+  const daftarProduk = useDaftar(produk, idKategori, beranda ? null : cari.produk);
+
+  return (
+    <AppBarPage title={judul} fill>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={{
+          bgcolor: "#ffffff",
+          flexShrink: 0,
+          "& .MuiTab-root": { textTransform: "none", fontSize: 16 },
+          "& .Mui-selected": { fontWeight: 700 },
+        }}
+      >
+        <Tab label="Toko / Mitra" />
+        <Tab label="Produk" />
+      </Tabs>
+      <TabBody hidden={tab !== 0} label="Toko / Mitra">
+        <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
+        <Gulir>
+          {beranda ? (
+            <>
+              <Box sx={{ height: "50px" }} />
+              <Recomended />
+              <Box sx={{ height: "20px" }} />
+            </>
+          ) : (
+            <Box sx={{ height: "70px" }} />
+          )}
+          <DaftarToko list={daftarToko} navigator={navigator} />
+        </Gulir>
+      </TabBody>
+      <TabBody hidden={tab !== 1} label="Produk">
+        <Cari hint={hintProduk} value={cari.produk} onChange={(text) => search("produk", text)} />
+        <Gulir>
+          <Box sx={{ height: "70px" }} />
+          {beranda && (
+            <>
+              <Promo />
+              <Box sx={{ height: "20px" }} />
+            </>
+          )}
+          <DaftarProduk list={daftarProduk} navigator={navigator} />
+        </Gulir>
+      </TabBody>
+      <FAction gantiHalaman={false} />
+    </AppBarPage>
+  );
+}
