@@ -139,3 +139,13 @@ export async function tidyUp(): Promise<void> {
   await new Helper().kosongkanDB();
   await Helper.resetConnection();
 }
+
+/** The text lines of each card, as laid out, without blank ones. */
+export function cardLines(cards: readonly Element[]): string[][] {
+  return cards.map((card) =>
+    (card as HTMLElement).innerText
+      .split("\n")
+      .map((line) => line.trim())
+      .filter((line) => line !== ""),
+  );
+}

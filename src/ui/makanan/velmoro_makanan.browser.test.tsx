@@ -4,6 +4,7 @@ import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import {
+  cardLines,
   givenPosition,
   givenRows,
   givenSignedIn,
@@ -42,14 +43,8 @@ type Screen = Awaited<ReturnType<typeof openPage>>["screen"];
 
 /** The names on the cards of a tab, top to bottom: the line of each card that `pattern` fits. */
 function cardNames(screen: Screen, tab: "Toko / Mitra" | "Produk", pattern: RegExp): string[] {
-  return screen
-    .getByRole("tabpanel", { name: tab })
-    .getByRole("button")
-    .elements()
-    .map(
-      (card) =>
-        (card as HTMLElement).innerText.split("\n").find((line) => pattern.test(line)) ?? "?",
-    );
+  const cards = screen.getByRole("tabpanel", { name: tab }).getByRole("button").elements();
+  return cardLines(cards).map((lines) => lines.find((line) => pattern.test(line)) ?? "?");
 }
 
 const SHOP = /^(Toko|Sate) \d+$/;
