@@ -1,4 +1,5 @@
-import { expect, signIn, test, type Page } from "./helpers.ts";
+import type { Page } from "@playwright/test";
+import { expect, signIn, test } from "./helpers.ts";
 
 /** The page on top of the stack. */
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not([hidden])`);
