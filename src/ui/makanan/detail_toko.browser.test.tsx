@@ -66,7 +66,8 @@ describe("DetailToko tabs", () => {
       .map((tab) => tab.textContent);
     expect(labels).toEqual(Object.keys(expected));
     for (const [label, names] of Object.entries(expected)) {
-      await screen.getByRole("tab", { name: label }).click();
+      // a click in place: the bar scrolls to the chosen tab, moving the one after it
+      (screen.getByRole("tab", { name: label }).element() as HTMLElement).click();
       const panel = screen.getByRole("tabpanel", { name: label });
       await expect.element(panel).toBeInTheDocument();
       // each card: shop name, product name, ...
