@@ -23,8 +23,25 @@ const TARGET_RATIO = 4;
 const FIRST = 3;
 const PAUSE_MS = 150;
 const WORDS: Record<Tab, readonly string[]> = {
-  Produk: ["goreng pedas", "ayam jumbo", "soto paket", "jus alpukat", "tahu isi", "es teh"],
-  "Toko / Mitra": ["warung bunda", "kedai barokah", "depot sederhana", "dapur minang", "rumah"],
+  Produk: [
+    "goreng pedas",
+    "ayam jumbo",
+    "soto paket",
+    "jus alpukat",
+    "tahu isi",
+    "es teh",
+    "mie spesial",
+    "pisang hemat",
+  ],
+  "Toko / Mitra": [
+    "warung bunda",
+    "kedai barokah",
+    "depot sederhana",
+    "dapur minang",
+    "rumah makan uni",
+    "warung cik minah",
+    "kedai mas bejo",
+  ],
 };
 type Tab = "Produk" | "Toko / Mitra";
 
@@ -115,7 +132,9 @@ const WATCH = `
     const names = () => {
       const panel = document.querySelector('[data-page="VelmoroMakanan"] [role="tabpanel"]:not([hidden])');
       if (!panel) return [];
-      return [...panel.querySelectorAll('.MuiCard-root')].slice(0, ${FIRST}).map((card) => card.querySelectorAll('p')[1]?.textContent ?? '');
+      // the list's cards, not those of the carousel or the promo strip above it
+      const cards = [...panel.querySelectorAll('.MuiCard-root')].filter((card) => !card.closest('section'));
+      return cards.slice(0, ${FIRST}).map((card) => card.querySelectorAll('p')[1]?.textContent ?? '');
     };
     const check = () => {
       if (window.__done !== undefined || names().join('|') !== expected.join('|')) return;
@@ -198,12 +217,20 @@ try {
   });
   const page = await context.newPage();
   await page.addInitScript({ content: WATCH });
-  const synced = page.waitForEvent("console", {
-    predicate: (message) => message.text() === `produk: ${LARGE_SEED.products}`,
-    timeout: 60_000,
+  // the visitor home synchronises twice (the second time 3 s after the first); a reload of
+  // the lists in the middle of a search would show every product again
+  let runs = 0;
+  const synced = new Promise<void>((resolve) => {
+    page.on("console", (message) => {
+      const text = message.text();
+      if (text === `produk: ${LARGE_SEED.products}` || (runs > 0 && text.startsWith("produk: "))) {
+        if (++runs === 2) resolve();
+      }
+    });
   });
   await page.goto(standin.url + "/");
   await synced;
+  await page.waitForTimeout(1000);
   const position = await page.evaluate(() => [
     localStorage.getItem("velmoro.latitude"),
     localStorage.getItem("velmoro.longitude"),

@@ -80,8 +80,8 @@ export function ItemKeranjang({ line }: { line: KeranjangModel }) {
               maxHeight: "100%",
               borderRadius: "10px",
               overflow: "hidden",
-              ...sharedTag(`biasa/${gambar}`),
             }}
+            style={sharedTag(`biasa/${gambar}`)}
           >
             <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
           </Box>

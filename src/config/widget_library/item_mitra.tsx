@@ -1,16 +1,27 @@
 // The shop card of the food lists: opening hours as stored, whether or not the shop is open.
 import type { MitraModel } from "../../models/mitra_model.ts";
 import { urlGambar } from "../url_gambar.ts";
-import { Baris, KartuKatalog } from "./kartu_katalog.tsx";
+import { memo } from "react";
+import { Baris, KartuKatalog, samaKartu } from "./kartu_katalog.tsx";
 
 /** The shared tag of a shop's logo, the same on the card and on the shop page. */
 export function tagLogo(mitra: Pick<MitraModel, "logo" | "id">): string {
   return `${urlGambar("logo_mitra", mitra.logo)}/${mitra.id}`;
 }
 
-export function ItemMitra({ mitra, onTap }: { mitra: MitraModel; onTap?: () => void }) {
+interface ItemMitraProps {
+  mitra: MitraModel;
+  /** Makes the card a button; the list that holds the card says what a tap does. */
+  onTap?: (mitra: MitraModel) => void;
+}
+
+export const ItemMitra = memo(function ItemMitra({ mitra, onTap }: ItemMitraProps) {
   return (
-    <KartuKatalog gambar={urlGambar("logo_mitra", mitra.logo)} tag={tagLogo(mitra)} onTap={onTap}>
+    <KartuKatalog
+      gambar={urlGambar("logo_mitra", mitra.logo)}
+      tag={tagLogo(mitra)}
+      onTap={onTap && (() => onTap(mitra))}
+    >
       <Baris lines={3} sx={{ color: "#000000" }}>
         {`Jam Operasional ${mitra.jam_buka} - ${mitra.jam_tutup}`}
       </Baris>
@@ -22,8 +33,8 @@ export function ItemMitra({ mitra, onTap }: { mitra: MitraModel; onTap?: () => v
       </Baris>
     </KartuKatalog>
   );
-}
+}, samaKartu<ItemMitraProps>("mitra"));
 
-export const itemMitra = (mitra: MitraModel, onTap?: () => void) => (
+export const itemMitra = (mitra: MitraModel, onTap?: (mitra: MitraModel) => void) => (
   <ItemMitra key={mitra.id} mitra={mitra} onTap={onTap} />
 );

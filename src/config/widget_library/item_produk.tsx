@@ -1,10 +1,11 @@
 // The product card of the food lists.
 import Box from "@mui/material/Box";
 import { red } from "@mui/material/colors";
+import { memo } from "react";
 import type { ProdukModel } from "../../models/produk_model.ts";
 import { rupiah } from "../library.ts";
 import { urlGambar } from "../url_gambar.ts";
-import { Baris, KartuKatalog } from "./kartu_katalog.tsx";
+import { Baris, KartuKatalog, samaKartu } from "./kartu_katalog.tsx";
 
 const GREEN = "primary.main";
 
@@ -33,10 +34,16 @@ export function Harga({
   );
 }
 
-export function ItemProduk({ produk, onTap }: { produk: ProdukModel; onTap?: () => void }) {
+interface ItemProdukProps {
+  produk: ProdukModel;
+  /** Makes the card a button; the list that holds the card says what a tap does. */
+  onTap?: (produk: ProdukModel) => void;
+}
+
+export const ItemProduk = memo(function ItemProduk({ produk, onTap }: ItemProdukProps) {
   const gambar = urlGambar("produk", produk.foto);
   return (
-    <KartuKatalog gambar={gambar} tag={`biasa/${gambar}`} onTap={onTap}>
+    <KartuKatalog gambar={gambar} tag={`biasa/${gambar}`} onTap={onTap && (() => onTap(produk))}>
       <Baris lines={1} sx={{ color: GREEN }}>
         {produk.nama_toko}
       </Baris>
@@ -51,8 +58,8 @@ export function ItemProduk({ produk, onTap }: { produk: ProdukModel; onTap?: () 
       </Baris>
     </KartuKatalog>
   );
-}
+}, samaKartu<ItemProdukProps>("produk"));
 
-export const itemProduk = (produk: ProdukModel, onTap?: () => void) => (
+export const itemProduk = (produk: ProdukModel, onTap?: (produk: ProdukModel) => void) => (
   <ItemProduk key={produk.id} produk={produk} onTap={onTap} />
 );

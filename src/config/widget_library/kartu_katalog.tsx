@@ -47,12 +47,28 @@ export function LogoKotak({
         boxShadow: shadow ? 3 : 0,
         overflow: "hidden",
         boxSizing: "border-box",
-        ...sharedTag(tag),
       }}
+      // inline: a class per tag would add a style rule for every new card
+      style={sharedTag(tag)}
     >
       <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
     </Box>
   );
+}
+
+/**
+ * Props of a card that draws one record: equal when the record's values and the tap are, so
+ * that a list read afresh (new objects, mostly the same rows) rebuilds only its new cards.
+ */
+export function samaKartu<P extends { onTap?: unknown }>(key: Exclude<keyof P, "onTap">) {
+  return (a: P, b: P): boolean => {
+    if (a.onTap !== b.onTap) return false;
+    const x = a[key] as Record<string, unknown>;
+    const y = b[key] as Record<string, unknown>;
+    if (x === y) return true;
+    const keys = Object.keys(x);
+    return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
+  };
 }
 
 interface KartuKatalogProps {
@@ -74,7 +90,17 @@ export function KartuKatalog({ gambar, tag, children, onTap }: KartuKatalogProps
     </Box>
   );
   return (
-    <Card sx={{ mx: "5px", my: "4px", height: "35vw", borderRadius: "10px" }}>
+    <Card
+      sx={{
+        mx: "5px",
+        my: "4px",
+        height: "35vw",
+        borderRadius: "10px",
+        // cards below the screen's edge are laid out and drawn only when scrolled to
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 35vw",
+      }}
+    >
       {onTap ? (
         <CardActionArea onClick={onTap} sx={{ height: "100%" }}>
           {body}

@@ -199,7 +199,7 @@ export function DetailProduk({ produk, hero, kunjungiToko, tombolKeranjang }: De
         sx={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
       >
         <Box sx={{ position: "relative", width: "100%", aspectRatio: "1" }}>
-          <Box sx={{ width: "100%", height: "100%", ...sharedTag(`${hero}/${gambar}`) }}>
+          <Box sx={{ width: "100%", height: "100%" }} style={sharedTag(`${hero}/${gambar}`)}>
             <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
           </Box>
           {kunjungiToko && (

@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { FAction } from "../../config/widget_library/f_action.tsx";
 import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
@@ -127,22 +127,10 @@ export function DetailToko({ mitra, kategori, produk, produkPromo }: DetailTokoP
   };
 
   const shown = tabs[tab]!;
-  const cards = useMemo(
-    () =>
-      shown.produk.map((p) => (
-        <ItemProduk
-          key={p.id}
-          produk={p}
-          onTap={() =>
-            bukaDetailProduk(navigator, p, {
-              hero: "biasa",
-              kunjungiToko: false,
-              tombolKeranjang: true,
-            })
-          }
-        />
-      )),
-    [shown, navigator],
+  const buka = useCallback(
+    (p: ProdukModel) =>
+      bukaDetailProduk(navigator, p, { hero: "biasa", kunjungiToko: false, tombolKeranjang: true }),
+    [navigator],
   );
 
   return (
@@ -228,7 +216,9 @@ export function DetailToko({ mitra, kategori, produk, produkPromo }: DetailTokoP
           boxSizing: "border-box",
         }}
       >
-        {cards}
+        {shown.produk.map((p) => (
+          <ItemProduk key={p.id} produk={p} onTap={buka} />
+        ))}
       </Box>
       <FAction gantiHalaman={false} />
     </Box>

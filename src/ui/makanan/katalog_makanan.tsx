@@ -5,7 +5,16 @@ import InputBase from "@mui/material/InputBase";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import SearchIcon from "@mui/icons-material/Search";
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { cekKetersediaan } from "../../config/void.ts";
 import { FAction } from "../../config/widget_library/f_action.tsx";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
@@ -13,7 +22,7 @@ import { ItemMitra } from "../../config/widget_library/item_mitra.tsx";
 import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
 import type { MitraModel } from "../../models/mitra_model.ts";
 import type { ProdukModel } from "../../models/produk_model.ts";
-import { useNavigator, usePageContext, type NavigatorState } from "../../nav/navigator.tsx";
+import { useNavigator, usePageContext } from "../../nav/navigator.tsx";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
@@ -88,45 +97,86 @@ function Cari({
   );
 }
 
-const DaftarToko = memo(function DaftarToko({
+/** Cards built at once after a keystroke: more than a tall phone's screen holds. */
+const SEGERA = 10;
+
+/**
+ * A list whose first cards follow each new result at once and whose rest follows a moment
+ * later, off the keystroke's way; by then the rest lies below the screen's edge.
+ */
+function Bertahap<T>({ list, card }: { list: readonly T[]; card: (item: T) => ReactNode }) {
+  const later = useDeferredValue(list);
+  return (
+    <>
+      <Kartu list={list} from={0} to={SEGERA} card={card} />
+      <Kartu list={later} from={SEGERA} to={list.length} card={card} />
+    </>
+  );
+}
+
+const Kartu = memo(function Kartu<T>({
   list,
-  navigator,
+  from,
+  to,
+  card,
 }: {
-  list: readonly MitraModel[];
-  navigator: NavigatorState;
+  list: readonly T[];
+  from: number;
+  to: number;
+  card: (item: T) => ReactNode;
 }) {
-  return list.map((mitra) => (
-    <ItemMitra
-      key={mitra.id}
-      mitra={mitra}
-      onTap={() =>
-        // a shop whose rows can no longer be read opens nothing
-        void bukaDetailToko(navigator, mitra, true).catch(() => undefined)
-      }
-    />
-  ));
+  return <>{list.slice(from, to).map(card)}</>;
+}) as <T>(props: {
+  list: readonly T[];
+  from: number;
+  to: number;
+  card: (item: T) => ReactNode;
+}) => ReactNode;
+
+// The fixed sections above the lists rebuild only when their own holders notify.
+const RecomendedSection = memo(Recomended);
+const PromoSection = memo(Promo);
+
+interface DaftarProps {
+  idKategori: number;
+  /** The search text the list must be read for; null: whatever text (the food home). */
+  cari: string | null;
+  beranda: boolean;
+}
+
+const DaftarToko = memo(function DaftarToko({ idKategori, cari, beranda }: DaftarProps) {
+  const navigator = useNavigator();
+  const toko = useDaftar(useProvider(MitraProvider), idKategori, cari);
+  const list = useMemo(() => (beranda ? toko.slice(0, BATAS_TOKO) : toko), [beranda, toko]);
+  const buka = useCallback(
+    // a shop whose rows can no longer be read opens nothing
+    (mitra: MitraModel) => void bukaDetailToko(navigator, mitra, true).catch(() => undefined),
+    [navigator],
+  );
+  const card = useCallback(
+    (mitra: MitraModel) => <ItemMitra key={mitra.id} mitra={mitra} onTap={buka} />,
+    [buka],
+  );
+  return <Bertahap list={list} card={card} />;
 });
 
-const DaftarProduk = memo(function DaftarProduk({
-  list,
-  navigator,
-}: {
-  list: readonly ProdukModel[];
-  navigator: NavigatorState;
-}) {
-  return list.map((produk) => (
-    <ItemProduk
-      key={produk.id}
-      produk={produk}
-      onTap={() =>
-        bukaDetailProduk(navigator, produk, {
-          hero: "biasa",
-          kunjungiToko: true,
-          tombolKeranjang: true,
-        })
-      }
-    />
-  ));
+const DaftarProduk = memo(function DaftarProduk({ idKategori, cari }: DaftarProps) {
+  const navigator = useNavigator();
+  const list = useDaftar(useProvider(ProdukProvider), idKategori, cari);
+  const buka = useCallback(
+    (produk: ProdukModel) =>
+      bukaDetailProduk(navigator, produk, {
+        hero: "biasa",
+        kunjungiToko: true,
+        tombolKeranjang: true,
+      }),
+    [navigator],
+  );
+  const card = useCallback(
+    (produk: ProdukModel) => <ItemProduk key={produk.id} produk={produk} onTap={buka} />,
+    [buka],
+  );
+  return <Bertahap list={list} card={card} />;
 });
 
 function TabBody({
@@ -166,9 +216,6 @@ export function KatalogMakanan({
   beranda,
 }: KatalogMakananProps) {
   const context = usePageContext();
-  const navigator = useNavigator();
-  const mitra = useProvider(MitraProvider);
-  const produk = useProvider(ProdukProvider);
   const [tab, setTab] = useState(0);
   const [cari, setCari] = useState<Record<Jenis, string>>({ toko: "", produk: "" });
   // what this page last asked each holder for, read by the reload below
@@ -207,10 +254,6 @@ export function KatalogMakanan({
     void holderOf(jenis).ambilData(idKategori, text);
   };
 
-  const toko = useDaftar(mitra, idKategori, beranda ? null : cari.toko);
-  const daftarToko = useMemo(() => (beranda ? toko.slice(0, BATAS_TOKO) : toko), [beranda, toko]);
-  const daftarProduk = useDaftar(produk, idKategori, beranda ? null : cari.produk);
-
   return (
     <AppBarPage title={judul} fill>
       <Tabs
@@ -233,13 +276,13 @@ export function KatalogMakanan({
           {beranda ? (
             <>
               <Box sx={{ height: "50px" }} />
-              <Recomended />
+              <RecomendedSection />
               <Box sx={{ height: "20px" }} />
             </>
           ) : (
             <Box sx={{ height: "70px" }} />
           )}
-          <DaftarToko list={daftarToko} navigator={navigator} />
+          <DaftarToko idKategori={idKategori} cari={beranda ? null : cari.toko} beranda={beranda} />
         </Gulir>
       </TabBody>
       <TabBody hidden={tab !== 1} label="Produk">
@@ -248,11 +291,15 @@ export function KatalogMakanan({
           <Box sx={{ height: "70px" }} />
           {beranda && (
             <>
-              <Promo />
+              <PromoSection />
               <Box sx={{ height: "20px" }} />
             </>
           )}
-          <DaftarProduk list={daftarProduk} navigator={navigator} />
+          <DaftarProduk
+            idKategori={idKategori}
+            cari={beranda ? null : cari.produk}
+            beranda={beranda}
+          />
         </Gulir>
       </TabBody>
       <FAction gantiHalaman={false} />

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
 import { red } from "@mui/material/colors";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
@@ -26,7 +27,7 @@ function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
       sx={{ width: SIDE, height: SIDE, borderRadius: "10px", flexShrink: 0, position: "relative" }}
     >
       <CardActionArea onClick={onTap} sx={{ width: "100%", height: "100%" }}>
-        <Box sx={{ width: "100%", height: "100%", ...sharedTag(`promo/${gambar}`) }}>
+        <Box sx={{ width: "100%", height: "100%" }} style={sharedTag(`promo/${gambar}`)}>
           <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
         </Box>
         <Box sx={{ position: "absolute", top: "10px", left: 0 }}>
@@ -74,37 +75,75 @@ function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
   );
 }
 
+const EDGE = 15;
+const GAP = 5;
+/** Cards drawn beyond each side of the visible part of the row. */
+const SPARE = 2;
+
+/**
+ * Which cards of the row are drawn: only those in view and a few beside them, however many
+ * products are on promotion, so that the row costs the same with 5 or 500.
+ */
+function useWindow(count: number) {
+  const [element, row] = useState<HTMLDivElement | null>(null);
+  const [view, setView] = useState({ left: 0, width: globalThis.innerWidth ?? 400 });
+  useEffect(() => {
+    if (!element) return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() =>
+        setView({ left: element.scrollLeft, width: element.clientWidth }),
+      );
+    };
+    measure();
+    element.addEventListener("scroll", measure, { passive: true });
+    const resized = new ResizeObserver(measure);
+    resized.observe(element);
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener("scroll", measure);
+      resized.disconnect();
+    };
+  }, [element]);
+  const side = view.width / 3;
+  const step = side + GAP;
+  const first = Math.max(0, Math.floor((view.left - EDGE) / step) - SPARE);
+  const last = Math.min(count, Math.ceil((view.left + view.width) / step) + SPARE);
+  const strip = { side, step, first, last, length: 2 * EDGE + count * side + (count - 1) * GAP };
+  return [row, strip] as const;
+}
+
 export function Promo() {
   const { list } = useProvider(PromoProvider);
   const navigator = useNavigator();
+  const [row, strip] = useWindow(list.length);
   if (list.length === 0) return null;
   return (
     <Box component="section" aria-label="Sedang Promo">
       <Title text="Sedang Promo" />
-      <Box
-        sx={{
-          display: "flex",
-          gap: "5px",
-          px: "15px",
-          py: "4px",
-          overflowX: "auto",
-          scrollbarWidth: "none",
-        }}
-      >
-        {list.map((item) => (
-          <PromoCard
-            key={item.id}
-            item={item}
-            onTap={() =>
-              // a product gone from the table since the list was read opens nothing
-              void bukaProdukDariId(navigator, item.id, {
-                hero: "promo",
-                kunjungiToko: true,
-                tombolKeranjang: true,
-              }).catch(() => undefined)
-            }
-          />
-        ))}
+      <Box ref={row} sx={{ overflowX: "auto", scrollbarWidth: "none", py: "4px" }}>
+        <Box sx={{ position: "relative", height: SIDE }} style={{ width: strip.length }}>
+          {list.slice(strip.first, strip.last).map((item, k) => (
+            <Box
+              key={item.id}
+              sx={{ position: "absolute", top: 0 }}
+              style={{ left: EDGE + (strip.first + k) * strip.step }}
+            >
+              <PromoCard
+                item={item}
+                onTap={() =>
+                  // a product gone from the table since the list was read opens nothing
+                  void bukaProdukDariId(navigator, item.id, {
+                    hero: "promo",
+                    kunjungiToko: true,
+                    tombolKeranjang: true,
+                  }).catch(() => undefined)
+                }
+              />
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );
