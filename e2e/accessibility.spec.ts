@@ -143,7 +143,78 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText("Maaf layanan ini belum tersedia di daerah Anda!")).toBeVisible();
     },
   ],
+  ["the food home", foodHome],
+  [
+    "the food home's products",
+    async (page) => {
+      await foodHome(page);
+      await page.getByRole("tab", { name: "Produk" }).click();
+      await expect(page.getByRole("heading", { name: "Sedang Promo" })).toBeVisible();
+    },
+  ],
+  [
+    "the food category page",
+    async (page) => {
+      await visitorHome(page);
+      await page
+        .getByRole("region", { name: "Berdasarkan kategori" })
+        .getByRole("button")
+        .first()
+        .click();
+      await expect(page.getByRole("tab", { name: "Toko / Mitra" })).toBeVisible();
+    },
+  ],
+  ["the shop page", shopPage],
+  ["the product page", productPage],
+  ["the cart page", cartPage],
+  [
+    "the cart's sign-in alert",
+    async (page) => {
+      await cartPage(page);
+      await page.getByText("Lanjutkan").click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  ],
+  [
+    "the empty cart",
+    async (page) => {
+      await cartPage(page);
+      await page.getByRole("button", { name: /^Hapus/ }).click();
+      await expect(page.getByText("Keranjang belanja telah kosong")).toBeVisible();
+    },
+  ],
 ];
+
+async function foodHome(page: Page) {
+  await visitorHome(page);
+  await page
+    .getByRole("navigation", { name: "Layanan" })
+    .getByRole("button", { name: "Makanan" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Rekomendasi buat kamu!" })).toBeVisible();
+}
+
+async function shopPage(page: Page) {
+  await foodHome(page);
+  await page
+    .getByRole("tabpanel", { name: "Toko / Mitra" })
+    .getByRole("button", { name: /RM Selera Kuansing/ })
+    .click();
+  await expect(page.getByRole("tab", { name: "Semua Produk" })).toBeVisible();
+}
+
+async function productPage(page: Page) {
+  await shopPage(page);
+  await page.getByRole("button", { name: /Nasi Rendang/ }).click();
+  await expect(page.getByText("0 Pcs", { exact: true })).toBeVisible();
+}
+
+async function cartPage(page: Page) {
+  await productPage(page);
+  await page.getByRole("button", { name: "Tambah" }).click();
+  await page.getByRole("button", { name: "Keranjang belanja, 1" }).click();
+  await expect(page.getByText("Total Belanja")).toBeVisible();
+}
 
 for (const [name, open] of PAGES) {
   test(`${name} has no serious accessibility violation`, async ({ page }) => {

@@ -133,9 +133,14 @@ const Kartu = memo(function Kartu<T>({
   card: (item: T) => ReactNode;
 }) => ReactNode;
 
-// The fixed sections above the lists rebuild only when their own holders notify.
-const RecomendedSection = memo(Recomended);
-const PromoSection = memo(Promo);
+// The fixed sections above the lists rebuild only when their own holders notify; here an
+// empty section takes no room.
+const RecomendedSection = memo(function RecomendedSection() {
+  return <Recomended ruang={false} />;
+});
+const PromoSection = memo(function PromoSection() {
+  return <Promo ruang={false} />;
+});
 
 interface DaftarProps {
   idKategori: number;

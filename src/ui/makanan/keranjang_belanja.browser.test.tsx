@@ -106,8 +106,8 @@ describe("catalogue cards", () => {
   const Sections = () => (
     <>
       <h1>Beranda makanan</h1>
-      <Recomended />
-      <Promo />
+      <Recomended ruang={false} />
+      <Promo ruang={false} />
     </>
   );
   const banner = (id: number, judul: string, start: string, finish: string) =>

@@ -9,6 +9,7 @@ import { red } from "@mui/material/colors";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
 import type { PromoModel } from "../../models/promo_model.ts";
@@ -17,14 +18,17 @@ import { PromoProvider } from "../../provider/promo_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
 import { bukaProdukDariId } from "./buka_halaman.tsx";
 
-const SIDE = "calc(100vw / 3)";
+/** A third of a phone's width; no larger on a wide window. */
+const SIDE_MAX = 260;
+const SIDE = `min(100vw / 3, ${SIDE_MAX}px)`;
 
-function PromoCard({ item, onTap }: { item: PromoModel; onTap: () => void }) {
+function PromoCard({ item, side, onTap }: { item: PromoModel; side: number; onTap: () => void }) {
   const gambar = urlGambar("produk", item.foto);
   return (
     <Card
       elevation={3}
-      sx={{ width: SIDE, height: SIDE, borderRadius: "10px", flexShrink: 0, position: "relative" }}
+      sx={{ borderRadius: "10px", flexShrink: 0, position: "relative" }}
+      style={{ width: side, height: side }}
     >
       <CardActionArea onClick={onTap} sx={{ width: "100%", height: "100%" }}>
         <Box sx={{ width: "100%", height: "100%" }} style={sharedTag(`promo/${gambar}`)}>
@@ -106,7 +110,8 @@ function useWindow(count: number) {
       resized.disconnect();
     };
   }, [element]);
-  const side = view.width / 3;
+  // the row spans the screen, so a third of its width is the cards' side
+  const side = Math.min(view.width / 3, SIDE_MAX);
   const step = side + GAP;
   const first = Math.max(0, Math.floor((view.left - EDGE) / step) - SPARE);
   const last = Math.min(count, Math.ceil((view.left + view.width) / step) + SPARE);
@@ -114,16 +119,39 @@ function useWindow(count: number) {
   return [row, strip] as const;
 }
 
-export function Promo() {
+const TITLE = "Sedang Promo";
+
+/** `ruang`: keeps the section's room while there is nothing to show (the home pages). */
+export function Promo({ ruang = true }: { ruang?: boolean }) {
   const { list } = useProvider(PromoProvider);
   const navigator = useNavigator();
   const [row, strip] = useWindow(list.length);
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    if (!ruang) return null;
+    return (
+      <Box aria-hidden>
+        <Title text={TITLE} />
+        <Box
+          sx={{ display: "flex", gap: `${GAP}px`, px: `${EDGE}px`, py: "4px", overflow: "hidden" }}
+        >
+          {[1, 2, 3].map((n) => (
+            <Card
+              key={n}
+              elevation={3}
+              sx={{ width: SIDE, height: SIDE, borderRadius: "10px", flexShrink: 0 }}
+            >
+              <LoadingImg />
+            </Card>
+          ))}
+        </Box>
+      </Box>
+    );
+  }
   return (
-    <Box component="section" aria-label="Sedang Promo">
-      <Title text="Sedang Promo" />
+    <Box component="section" aria-label={TITLE}>
+      <Title text={TITLE} />
       <Box ref={row} sx={{ overflowX: "auto", scrollbarWidth: "none", py: "4px" }}>
-        <Box sx={{ position: "relative", height: SIDE }} style={{ width: strip.length }}>
+        <Box sx={{ position: "relative" }} style={{ width: strip.length, height: strip.side }}>
           {list.slice(strip.first, strip.last).map((item, k) => (
             <Box
               key={item.id}
@@ -132,6 +160,7 @@ export function Promo() {
             >
               <PromoCard
                 item={item}
+                side={strip.side}
                 onTap={() =>
                   // a product gone from the table since the list was read opens nothing
                   void bukaProdukDariId(navigator, item.id, {

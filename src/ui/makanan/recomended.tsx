@@ -6,7 +6,8 @@ import Typography from "@mui/material/Typography";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
-import { Carousel } from "../../config/widget_library/carousel.tsx";
+import { Carousel, CarouselPlaceholder } from "../../config/widget_library/carousel.tsx";
+import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
 import type { RecomendedModel } from "../../models/recomended_model.ts";
@@ -56,17 +57,36 @@ function Banner({ item, onTap }: { item: RecomendedModel; onTap: () => void }) {
   );
 }
 
-export function Recomended() {
+const TITLE = "Rekomendasi buat kamu!";
+const PAGE_FRACTION = 0.8;
+const ASPECT_RATIO = 2;
+
+/** `ruang`: keeps the section's room while there is nothing to show (the home pages). */
+export function Recomended({ ruang = true }: { ruang?: boolean }) {
   const { list } = useProvider(RecomendedProvider);
   const navigator = useNavigator();
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    if (!ruang) return null;
+    return (
+      <Box aria-hidden sx={{ pt: "15px" }}>
+        <Title text={TITLE} />
+        <CarouselPlaceholder pageFraction={PAGE_FRACTION} aspectRatio={ASPECT_RATIO}>
+          <Box sx={{ height: "100%", px: "5px", pb: "8px", boxSizing: "border-box" }}>
+            <Card sx={{ height: "100%", borderRadius: "15px" }}>
+              <LoadingImg />
+            </Card>
+          </Box>
+        </CarouselPlaceholder>
+      </Box>
+    );
+  }
   return (
-    <Box component="section" aria-label="Rekomendasi buat kamu!" sx={{ pt: "15px" }}>
-      <Title text="Rekomendasi buat kamu!" />
+    <Box component="section" aria-label={TITLE} sx={{ pt: "15px" }}>
+      <Title text={TITLE} />
       <Carousel
         label="Rekomendasi"
-        pageFraction={0.8}
-        aspectRatio={2}
+        pageFraction={PAGE_FRACTION}
+        aspectRatio={ASPECT_RATIO}
         pages={list.map((item) => ({
           key: item.id,
           view: (
