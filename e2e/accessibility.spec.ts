@@ -183,6 +183,29 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText("Keranjang belanja telah kosong")).toBeVisible();
     },
   ],
+  ["the PPOB menu", ppobMenu],
+  [
+    "a prepaid product list",
+    async (page) => {
+      await ppobMenu(page);
+      await page.getByRole("button", { name: "Token Listrik" }).click();
+      await expect(page.getByRole("button", { name: /PLN 20\.000/ })).toBeVisible();
+    },
+  ],
+  [
+    "the prepaid purchase with a checked meter",
+    async (page) => {
+      await tokenChecked(page);
+    },
+  ],
+  [
+    "the transaction PIN prompt",
+    async (page) => {
+      await tokenChecked(page);
+      await page.getByRole("button", { name: "Beli", exact: true }).click();
+      await expect(page.getByRole("dialog").getByText("Keamanan Transaksi")).toBeVisible();
+    },
+  ],
 ];
 
 async function foodHome(page: Page) {
@@ -214,6 +237,23 @@ async function cartPage(page: Page) {
   await page.getByRole("button", { name: "Tambah" }).click();
   await page.getByRole("button", { name: "Keranjang belanja, 1" }).click();
   await expect(page.getByText("Total Belanja")).toBeVisible();
+}
+
+/** User 2 uses the transaction PIN. */
+async function ppobMenu(page: Page) {
+  await signIn(page, 2);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  await expect(page.getByRole("button", { name: "Token Listrik" })).toBeVisible();
+}
+
+async function tokenChecked(page: Page) {
+  await ppobMenu(page);
+  await page.getByRole("button", { name: "Token Listrik" }).click();
+  await page.getByRole("button", { name: /PLN 20\.000/ }).click();
+  await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("32123456789");
+  await page.getByRole("button", { name: "Cek Pelanggan" }).click();
+  await expect(page.getByText("BUDI SANTOSO")).toBeVisible();
 }
 
 for (const [name, open] of PAGES) {

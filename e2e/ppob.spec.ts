@@ -1,0 +1,68 @@
+import { MARKETING_PIN } from "../standin/data/users.ts";
+import { expect, signIn, test } from "./helpers.ts";
+import type { APIRequestContext } from "@playwright/test";
+
+interface Transaksi {
+  id: number;
+  customer_no: string;
+  buyer_sku_code: string;
+  status: string;
+  harga_jual: number;
+}
+
+/** The user's transactions as the stand-in holds them. */
+async function transaksi(request: APIRequestContext, userId: number): Promise<Transaksi[]> {
+  const cursor = encodeURIComponent("2000-02-02 02:02:02");
+  const response = await request.get(`/api/v30/user/load/${cursor}/${userId}/ppob_transaksi`);
+  return ((await response.json()) as { new: Transaksi[] }).new;
+}
+
+test("a customer buys phone credit: menu, brand, products, Beli, then the history", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 1);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
+  await page.getByRole("button", { name: "Pulsa", exact: true }).click();
+  await page.getByRole("button", { name: "TELKOMSEL" }).click();
+  // one type: straight on to the products
+  await expect(page.getByRole("heading", { name: "Pulsa TELKOMSEL" })).toBeVisible();
+  await page.getByRole("button", { name: /Telkomsel 10\.000/ }).click();
+  await expect(page.getByRole("heading", { name: "Transaksi Prabayar" })).toBeVisible();
+  await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("081298760001");
+  await page.getByRole("button", { name: "Beli", exact: true }).click();
+
+  await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
+  const card = page.getByRole("article").filter({ hasText: "081298760001" });
+  await expect(card).toBeVisible();
+  const held = (await transaksi(request, 1)).filter((t) => t.customer_no === "081298760001");
+  expect(held).toMatchObject([{ buyer_sku_code: "tsel10", status: "Pending" }]);
+  // back from the history leads to the menu: the catalogue pages replaced one another
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
+});
+
+test("a marketing customer buys a token for a checked meter under the transaction PIN", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 2);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  await page.getByRole("button", { name: "Token Listrik" }).click();
+  await page.getByRole("button", { name: /PLN 20\.000/ }).click();
+  await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("32123456789");
+  await page.getByRole("button", { name: "Cek Pelanggan" }).click();
+  await expect(page.getByText("BUDI SANTOSO")).toBeVisible();
+  await page.getByRole("button", { name: "Beli", exact: true }).click();
+  const prompt = page.getByRole("dialog");
+  await expect(prompt.getByText("Keamanan Transaksi")).toBeVisible();
+  await prompt.getByRole("textbox", { name: "PIN Transaksi" }).fill(MARKETING_PIN);
+
+  await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
+  await expect(page.getByRole("article").filter({ hasText: "32123456789" }).first()).toBeVisible();
+  const held = (await transaksi(request, 2)).filter((t) => t.buyer_sku_code === "pln20");
+  expect(held).toMatchObject([{ customer_no: "32123456789", status: "Pending" }]);
+});
