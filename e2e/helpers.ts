@@ -1,7 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
-import { findArea } from "../standin/data/areas.ts";
-import { seedUsers } from "../standin/data/users.ts";
-import { loadSettings } from "../standin/settings.ts";
+import { signedInStorage } from "./signed_in.ts";
 
 export class Standin {
   constructor(
@@ -74,19 +72,7 @@ export async function signIn(
   userId: number,
   extra: Record<string, number> = {},
 ): Promise<void> {
-  const user = seedUsers(loadSettings().signingKey).find((u) => u.id === userId);
-  if (!user) throw new Error(`no seeded user ${userId}`);
-  const area = findArea(user.id_area);
-  const entries: [string, string][] = [
-    ["velmoro-auth.user", JSON.stringify({ uid: `standin-${user.id}`, phoneNumber: user.hp })],
-    ["velmoro.sudah_login", JSON.stringify({ t: "b", v: true })],
-    ["velmoro.user", JSON.stringify({ t: "s", v: JSON.stringify(user) })],
-    ["velmoro.area", JSON.stringify({ t: "s", v: JSON.stringify(area) })],
-    ...Object.entries(extra).map(([key, v]): [string, string] => [
-      `velmoro.${key}`,
-      JSON.stringify({ t: "i", v }),
-    ]),
-  ];
+  const entries = signedInStorage(userId, extra);
   await page.addInitScript((items) => {
     // only before the first start: a reload keeps what the app itself stored since
     if (window.localStorage.getItem("velmoro-auth.user") !== null) return;

@@ -1,0 +1,171 @@
+// The transaction history in the built app: a customer with 5,000 transactions over 60 days
+// (the stand-in's seed control). From the PPOB menu's tap to the first card (on a fresh profile,
+// where the page synchronises all 5,000 rows first, and on a second opening), a date change to
+// about 2,500 rows until their cards stand, and the longest task of two quiet 5-second cycles.
+// Beside them, getPpobTransaksi on in-memory SQLite in Node for the same rows.
+import { chromium, type Page } from "playwright";
+import { signedInStorage } from "../e2e/signed_in.ts";
+import { Helper } from "../src/config/helper/helper.ts";
+import { PpobTransaksiModel } from "../src/models/ppob_transaksi_model.ts";
+import { installPlatform } from "../src/platform/index.ts";
+import { memorySqlite } from "../src/platform/sqlite/node.ts";
+import { startStandin } from "../standin/server.ts";
+import { chromiumArgs, chromiumPath, TIMEZONE } from "../tools/chromium_path.ts";
+import { median } from "./measure.ts";
+
+const USER = 1;
+const COUNT = 5_000;
+const DAYS = 60;
+const ROUNDS = 3;
+const TARGET = { open: 1000, change: 500, longTask: 50 };
+
+// Marks in the page's own clock: the first card after `__t0`, and every long task.
+const WATCH = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+  const check = () => {
+    if (window.__t0 === undefined || window.__firstCard !== undefined) return;
+    if (document.querySelector('article[aria-label^="Transaksi #"]')) {
+      window.__firstCard = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+`;
+
+const standin = await startStandin({ port: 0 });
+const seeded = await fetch(`${standin.url}/__standin/ppob/seed`, {
+  method: "POST",
+  headers: { "Content-Type": "application/json" },
+  body: JSON.stringify({ user: USER, count: COUNT, days: DAYS }),
+});
+if (!seeded.ok) throw new Error(`seed control answered ${seeded.status}`);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+const cardCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('article[aria-label^="Transaksi #"]').length);
+
+/** Taps "Riwayat Transaksi" in the PPOB menu; ms until the first card shows. */
+async function openHistory(page: Page): Promise<number> {
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  const entry = page.getByRole("button", { name: "Riwayat Transaksi" });
+  await entry.waitFor();
+  await page.evaluate(() => {
+    const w = window as unknown as { __t0?: number; __firstCard?: number };
+    w.__firstCard = undefined;
+    w.__t0 = performance.now();
+  });
+  await entry.click();
+  await page.waitForFunction("window.__firstCard !== undefined", undefined, { timeout: 30_000 });
+  return page.evaluate("window.__firstCard - window.__t0") as Promise<number>;
+}
+
+/** "Dari Tanggal" moved a month back; ms from the picker's OK until all the range's cards stand. */
+async function changeRange(page: Page): Promise<{ ms: number; cards: number }> {
+  const before = await cardCount(page);
+  await page
+    .getByRole("button", { name: /^Pilih tanggal, terpilih/ })
+    .first()
+    .click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: "Previous month" }).click();
+  const day = Math.min(new Date().getDate(), 28);
+  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+  const t0 = await page.evaluate(() => performance.now());
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await page.waitForFunction(
+    (n) => {
+      const cards = document.querySelectorAll('article[aria-label^="Transaksi #"]').length;
+      // the new range has stood still for a frame
+      return cards > n * 4;
+    },
+    before,
+    { timeout: 30_000, polling: "raf" },
+  );
+  const t1 = await page.evaluate(() => performance.now());
+  return { ms: t1 - t0, cards: await cardCount(page) };
+}
+
+async function quietCycles(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks = [];
+  });
+  await page.waitForTimeout(11_000);
+  const tasks = (await page.evaluate("window.__longTasks")) as number[];
+  return Math.max(0, ...tasks);
+}
+
+async function oneRound() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIMEZONE,
+    locale: "id-ID",
+  });
+  const page = await context.newPage();
+  await page.addInitScript((items) => {
+    if (window.localStorage.getItem("velmoro-auth.user") !== null) return;
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+  }, signedInStorage(USER));
+  await page.addInitScript({ content: WATCH });
+  await page.goto(standin.url + "/");
+  const first = await openHistory(page);
+  await page.waitForTimeout(2_000);
+  await page.goBack();
+  const again = await openHistory(page);
+  const change = await changeRange(page);
+  const longest = await quietCycles(page);
+  await context.close();
+  return { first, again, change, longest };
+}
+
+async function nodeQuery(): Promise<{ all: number; half: number; rows: number }> {
+  installPlatform({ sqlite: memorySqlite });
+  const reply = (await (
+    await fetch(
+      `${standin.url}/api/v30/user/load/${encodeURIComponent("2000-02-02 02:02:02")}/${USER}/ppob_transaksi`,
+    )
+  ).json()) as { new: unknown[] };
+  const rows = PpobTransaksiModel.fromList(reply.new);
+  const helper = new Helper();
+  await helper.sinkronkanTabel("ppob_transaksi", { allId: "", newId: "", rows });
+  const created = rows.map((r) => r.created_at).sort();
+  const time = async (dari: string) => {
+    const times: number[] = [];
+    for (let i = 0; i < 11; i++) {
+      const start = performance.now();
+      await helper.getPpobTransaksi(dari, "9999-12-31 23:59:59");
+      times.push(performance.now() - start);
+    }
+    return median(times);
+  };
+  return { all: await time(created[0]!), half: await time(created[COUNT / 2]!), rows: rows.length };
+}
+
+try {
+  const runs: Awaited<ReturnType<typeof oneRound>>[] = [];
+  for (let i = 0; i < ROUNDS; i++) runs.push(await oneRound());
+  const node = await nodeQuery();
+  const m = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
+  const first = m((r) => r.first);
+  const again = m((r) => r.again);
+  const change = m((r) => r.change.ms);
+  const longest = m((r) => r.longest);
+  const row = (name: string, ms: number, target?: number) =>
+    `  ${name.padEnd(44)}: ${ms.toFixed(0).padStart(5)} ms` +
+    (target ? `  target ${target} ms  ratio ${(ms / target).toFixed(2)}x` : "");
+  console.log(
+    `ppob_history: built app in Chromium, ${COUNT} transactions of user ${USER} over ${DAYS} days, median of ${ROUNDS}`,
+  );
+  console.log(row("opening -> first card (fresh: syncs 5,000)", first, TARGET.open));
+  console.log(row("opening again -> first card", again, TARGET.open));
+  console.log(
+    row(`date change to ${runs[0]!.change.cards} rows -> all cards`, change, TARGET.change),
+  );
+  console.log(row("quiet cycles: longest task", longest, TARGET.longTask));
+  console.log(row(`Node getPpobTransaksi, all ${node.rows} rows`, node.all));
+  console.log(row(`Node getPpobTransaksi, newest ${node.rows / 2} rows`, node.half));
+} finally {
+  await browser.close();
+  await standin.close();
+}
