@@ -43,12 +43,9 @@ const seeded = await fetch(`${standin.url}/__standin/ppob/seed`, {
 if (!seeded.ok) throw new Error(`seed control answered ${seeded.status}`);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
-const cardCount = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('article[aria-label^="Transaksi #"]').length);
-
 /** Taps "Riwayat Transaksi" in the PPOB menu; ms until the first card shows. */
-async function openHistory(page: Page): Promise<number> {
-  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+async function openHistory(page: Page, fromHome: boolean): Promise<number> {
+  if (fromHome) await page.getByRole("button", { name: "Pulsa & Token" }).click();
   const entry = page.getByRole("button", { name: "Riwayat Transaksi" });
   await entry.waitFor();
   await page.evaluate(() => {
@@ -58,33 +55,70 @@ async function openHistory(page: Page): Promise<number> {
   });
   await entry.click();
   await page.waitForFunction("window.__firstCard !== undefined", undefined, { timeout: 30_000 });
-  return page.evaluate("window.__firstCard - window.__t0") as Promise<number>;
+  return page.evaluate<number>("window.__firstCard - window.__t0");
 }
 
-/** "Dari Tanggal" moved a month back; ms from the picker's OK until all the range's cards stand. */
-async function changeRange(page: Page): Promise<{ ms: number; cards: number }> {
-  const before = await cardCount(page);
+const firstCard = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('article[aria-label^="Transaksi #"]')?.getAttribute("aria-label") ??
+      "",
+  );
+
+/** Picks `day` in the date field `field` (0: from, 1: to), `monthsBack` months before. */
+async function pick(page: Page, field: number, monthsBack: number, day: number): Promise<number> {
   await page
     .getByRole("button", { name: /^Pilih tanggal, terpilih/ })
-    .first()
+    .nth(field)
     .click();
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("button", { name: "Previous month" }).click();
-  const day = Math.min(new Date().getDate(), 28);
+  for (let i = 0; i < monthsBack; i++) {
+    await dialog.getByRole("button", { name: "Previous month" }).click();
+    // the month slides in
+    await page.waitForTimeout(500);
+  }
   await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
   const t0 = await page.evaluate(() => performance.now());
   await dialog.getByRole("button", { name: "OK" }).click();
+  return t0;
+}
+
+/**
+ * "Dari Tanggal" a month back, then "Hingga Tanggal" to yesterday: about half the rows. The
+ * time from the second pick's OK until the range's first card shows.
+ */
+async function changeRange(page: Page): Promise<number> {
+  const today = new Date();
+  await pick(page, 0, 1, Math.min(today.getDate(), 28));
+  await page.waitForTimeout(2_000);
+  const before = await firstCard(page);
+  const yesterday = new Date(today.getTime() - 86_400_000);
+  const t0 = await pick(
+    page,
+    1,
+    today.getMonth() === yesterday.getMonth() ? 0 : 1,
+    yesterday.getDate(),
+  );
   await page.waitForFunction(
-    (n) => {
-      const cards = document.querySelectorAll('article[aria-label^="Transaksi #"]').length;
-      // the new range has stood still for a frame
-      return cards > n * 4;
-    },
+    (label) =>
+      (document.querySelector('article[aria-label^="Transaksi #"]')?.getAttribute("aria-label") ??
+        label) !== label,
     before,
     { timeout: 30_000, polling: "raf" },
   );
-  const t1 = await page.evaluate(() => performance.now());
-  return { ms: t1 - t0, cards: await cardCount(page) };
+  return (await page.evaluate(() => performance.now())) - t0;
+}
+
+/** Rows the range of the date change holds. */
+function rowsOfChange(created: readonly string[]): number {
+  const today = new Date();
+  const from = new Date(today.getFullYear(), today.getMonth() - 1, Math.min(today.getDate(), 28));
+  const yesterday = new Date(today.getTime() - 86_400_000);
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  const dari = day(from) + " 00:00:00";
+  const hingga = day(yesterday) + " 23:59:59";
+  return created.filter((c) => c >= dari && c <= hingga).length;
 }
 
 async function quietCycles(page: Page): Promise<number> {
@@ -92,7 +126,7 @@ async function quietCycles(page: Page): Promise<number> {
     (window as unknown as { __longTasks: number[] }).__longTasks = [];
   });
   await page.waitForTimeout(11_000);
-  const tasks = (await page.evaluate("window.__longTasks")) as number[];
+  const tasks = await page.evaluate<number[]>("window.__longTasks");
   return Math.max(0, ...tasks);
 }
 
@@ -109,17 +143,23 @@ async function oneRound() {
   }, signedInStorage(USER));
   await page.addInitScript({ content: WATCH });
   await page.goto(standin.url + "/");
-  const first = await openHistory(page);
+  const first = await openHistory(page, true);
   await page.waitForTimeout(2_000);
+  // back to the menu
   await page.goBack();
-  const again = await openHistory(page);
+  const again = await openHistory(page, false);
   const change = await changeRange(page);
   const longest = await quietCycles(page);
   await context.close();
   return { first, again, change, longest };
 }
 
-async function nodeQuery(): Promise<{ all: number; half: number; rows: number }> {
+async function nodeQuery(): Promise<{
+  all: number;
+  half: number;
+  rows: number;
+  changeRows: number;
+}> {
   installPlatform({ sqlite: memorySqlite });
   const reply = (await (
     await fetch(
@@ -139,7 +179,12 @@ async function nodeQuery(): Promise<{ all: number; half: number; rows: number }>
     }
     return median(times);
   };
-  return { all: await time(created[0]!), half: await time(created[COUNT / 2]!), rows: rows.length };
+  return {
+    all: await time(created[0]!),
+    half: await time(created[COUNT / 2]!),
+    rows: rows.length,
+    changeRows: rowsOfChange(created),
+  };
 }
 
 try {
@@ -149,7 +194,7 @@ try {
   const m = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
   const first = m((r) => r.first);
   const again = m((r) => r.again);
-  const change = m((r) => r.change.ms);
+  const change = m((r) => r.change);
   const longest = m((r) => r.longest);
   const row = (name: string, ms: number, target?: number) =>
     `  ${name.padEnd(44)}: ${ms.toFixed(0).padStart(5)} ms` +
@@ -159,9 +204,7 @@ try {
   );
   console.log(row("opening -> first card (fresh: syncs 5,000)", first, TARGET.open));
   console.log(row("opening again -> first card", again, TARGET.open));
-  console.log(
-    row(`date change to ${runs[0]!.change.cards} rows -> all cards`, change, TARGET.change),
-  );
+  console.log(row(`date change to ${node.changeRows} rows -> first card`, change, TARGET.change));
   console.log(row("quiet cycles: longest task", longest, TARGET.longTask));
   console.log(row(`Node getPpobTransaksi, all ${node.rows} rows`, node.all));
   console.log(row(`Node getPpobTransaksi, newest ${node.rows / 2} rows`, node.half));

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
+import { openHistory } from "./ppob.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -204,6 +205,19 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await tokenChecked(page);
       await page.getByRole("button", { name: "Beli", exact: true }).click();
       await expect(page.getByRole("dialog").getByText("Keamanan Transaksi")).toBeVisible();
+    },
+  ],
+  ["the transaction history", openHistory],
+  [
+    "a transaction's detail page and its SMS prompt",
+    async (page) => {
+      await openHistory(page);
+      await page.getByRole("button", { name: "Detail transaksi: Sukses" }).first().click();
+      await expect(page.getByRole("heading", { name: "Detail Transaksi" })).toBeVisible();
+      await expectNoAxeViolations(page, "the detail page");
+      await page.getByRole("button", { name: "SMS", exact: true }).click();
+      // faded in whole
+      await expect(page.getByRole("dialog")).toHaveCSS("opacity", "1");
     },
   ],
 ];

@@ -7,6 +7,7 @@ import { paymentQueries, type PaymentQueries } from "./payment_queries.ts";
 import { syncOps, type SyncOps } from "./sync_ops.ts";
 import {
   createStatement,
+  idIndexStatements,
   DB_FILE,
   ident,
   SCHEMA_VERSION,
@@ -57,6 +58,7 @@ export class Helper {
       if ((row?.user_version ?? 0) === 0) {
         await driver.transaction(async (tx) => {
           for (const table of TABLE_NAMES) await tx.run(createStatement(table));
+          for (const statement of idIndexStatements()) await tx.run(statement);
           await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
         });
       }

@@ -96,3 +96,14 @@ export function createStatement(table: TableName): string {
   const columns = def.columns.map(([name, type]) => `${ident(name)} ${type}`);
   return `CREATE TABLE ${ident(table)} (${ident(def.key)} integer primary key autoincrement, ${columns.join(", ")})`;
 }
+
+/**
+ * An index on "id" for every table that has one: synchronisation looks rows up by id (a row
+ * inserted only when its id is absent, deletes by id lists), which without it scans the table
+ * once per row.
+ */
+export function idIndexStatements(): string[] {
+  return TABLE_NAMES.filter((table) => TABLES[table].columns.some(([name]) => name === "id")).map(
+    (table) => `CREATE INDEX ${ident(`${table}_id`)} ON ${ident(table)} (${ident("id")})`,
+  );
+}

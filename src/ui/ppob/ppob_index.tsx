@@ -17,14 +17,51 @@ import {
   rentangAwal,
 } from "../../config/widget_library/rentang_tanggal.tsx";
 import { useResumed } from "../../nav/navigator.tsx";
+import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 
 export const RELOAD_MS = 5000;
+/** Cards drawn at first and added each time the end of the list comes near. */
+export const CARDS_PER_STEP = 30;
+
+/**
+ * The cards of the list, drawn in steps as the customer scrolls: a range of thousands of rows
+ * would otherwise take seconds to draw before the first card shows.
+ */
+function DaftarTransaksi({ list }: { list: readonly PpobTransaksiModel[] }) {
+  const [shown, setShown] = useState(CARDS_PER_STEP);
+  const end = useRef<HTMLLIElement>(null);
+  const more = list.length > shown;
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!more || !sentinel) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + CARDS_PER_STEP);
+      },
+      { rootMargin: "800px 0px" },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [more, shown]);
+  return (
+    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1.5, pb: "120px" }}>
+      {list.slice(0, shown).map((transaksi) => (
+        <li key={transaksi.id}>
+          <ItemTransaksiPpob transaksi={transaksi} />
+        </li>
+      ))}
+      {more && <li ref={end} aria-hidden style={{ height: 1 }} />}
+    </Box>
+  );
+}
 
 export function PpobIndex() {
   const [rentang, setRentang] = useState(() => rentangAwal(new Date()));
+  // a new range starts its list at the top again
+  const [langkah, setLangkah] = useState(0);
   const holder = useProvider(PpobTransaksiProvider);
   // the page's own synchronisations still under way
   const running = useRef(0);
@@ -68,6 +105,7 @@ export function PpobIndex() {
 
   const pilih = (next: { dari: string; hingga: string }) => {
     setRentang(next);
+    setLangkah((n) => n + 1);
     muat(next.dari, next.hingga);
   };
 
@@ -99,13 +137,7 @@ export function PpobIndex() {
         ) : holder.list.length === 0 ? (
           kosong("Tidak ada transaksi")
         ) : (
-          <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1.5, pb: "120px" }}>
-            {holder.list.map((transaksi) => (
-              <li key={transaksi.id}>
-                <ItemTransaksiPpob transaksi={transaksi} />
-              </li>
-            ))}
-          </Box>
+          <DaftarTransaksi key={langkah} list={holder.list} />
         )}
       </Box>
     </AppBarPage>
