@@ -58,3 +58,15 @@ it("a second tab waits for the database; using it there moves it over with nothi
   await a.run("DROP TABLE t");
   await a.close();
 });
+
+it("an open while this tab's own connection is closing waits for the close, not for a tab", async () => {
+  const sqlite = createWebSqlite();
+  const a = await sqlite.open("reopen.db");
+  await a.run("CREATE TABLE IF NOT EXISTS t (n)");
+  const closing = a.close();
+  const b = await sqlite.open("reopen.db");
+  await closing;
+  expect(sqlite.ownership.current()).toBe("here");
+  await b.run("DROP TABLE t");
+  await b.close();
+});

@@ -72,6 +72,9 @@ export function createWebSqlite() {
   };
   // the lock is held while this resolver is set; calling it lets the lock go
   let releaseLock: (() => void) | null = null;
+  // settles when this tab lets the lock go
+  let released: Promise<void> = Promise.resolve();
+  let markReleased = () => {};
   // set while this tab waits to be told to use the database here
   let asked: (() => void) | null = null;
 
@@ -85,6 +88,7 @@ export function createWebSqlite() {
           }
           return new Promise<void>((letGo) => {
             releaseLock = letGo;
+            released = new Promise<void>((resolve) => (markReleased = resolve));
             granted(true);
           });
         })
@@ -95,6 +99,7 @@ export function createWebSqlite() {
   function unlock(): void {
     releaseLock?.();
     releaseLock = null;
+    markReleased();
   }
 
   /** Waits until this tab holds the lock: at once when free, else once told to use it here. */
@@ -137,6 +142,8 @@ export function createWebSqlite() {
       const channel = new BroadcastChannel(CHANNEL);
       let worker: DbWorker;
       try {
+        // a connection of this tab still closing holds the lock: wait for it, not for a tab
+        while (releaseLock !== null) await released;
         await takeTurn(channel, true);
         worker = await startWorker(fileName);
       } catch (error) {
