@@ -33,6 +33,8 @@ export class Helper {
   private static _instance: Helper | undefined;
   // the connection promise, shared by every use that arrives while the first open runs
   private static _connection: Promise<SqlDriver> | undefined;
+  // a connection being closed: the next open waits for it, as the file is held until then
+  private static _closing: Promise<void> = Promise.resolve();
 
   constructor() {
     if (Helper._instance) return Helper._instance;
@@ -41,7 +43,7 @@ export class Helper {
 
   get db(): Promise<SqlDriver> {
     if (!Helper._connection) {
-      const opening = this.initDb();
+      const opening = Helper._closing.then(() => this.initDb());
       Helper._connection = opening;
       // a failed open is not kept: the next use tries again
       opening.catch(() => {
@@ -94,7 +96,11 @@ export class Helper {
   static async resetConnection(): Promise<void> {
     const connection = Helper._connection;
     Helper._connection = undefined;
-    if (connection) await (await connection.catch(() => undefined))?.close();
+    const closing = (async () => {
+      if (connection) await (await connection.catch(() => undefined))?.close();
+    })();
+    Helper._closing = closing.catch(() => undefined);
+    await closing;
   }
 }
 

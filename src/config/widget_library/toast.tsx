@@ -46,6 +46,12 @@ export function toash(content: ToastContent): void {
   }, SHOWN_MS);
 }
 
+/** Takes the toast off the screen at once (a fresh screen, as between tests). */
+export function hideToast(): void {
+  clearTimeout(hideTimer);
+  publish(null);
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {

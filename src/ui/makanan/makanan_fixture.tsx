@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { render } from "vitest-browser-react";
 import { Helper } from "../../config/helper/helper.ts";
 import { AlertHost, closeAlert } from "../../config/widget_library/alert_dialog.tsx";
-import { ToastHost } from "../../config/widget_library/toast.tsx";
+import { hideToast, ToastHost } from "../../config/widget_library/toast.tsx";
 import { KategoriProdukModel } from "../../models/kategori_produk_model.ts";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
 import { MitraModel } from "../../models/mitra_model.ts";
@@ -136,16 +136,34 @@ export async function cart(): Promise<KeranjangModel[]> {
 
 export async function tidyUp(): Promise<void> {
   closeAlert();
+  // a toast of one test stays 3 s, into the next one
+  hideToast();
   await new Helper().kosongkanDB();
   await Helper.resetConnection();
 }
 
-/** The text lines of each card, as laid out, without blank ones. */
+/**
+ * The text lines of each card, without blank ones: a block-level element starts a line. Read
+ * from the styles rather than `innerText`, which is empty for cards the browser skips drawing
+ * because they lie below the screen.
+ */
 export function cardLines(cards: readonly Element[]): string[][] {
-  return cards.map((card) =>
-    (card as HTMLElement).innerText
-      .split("\n")
-      .map((line) => line.trim())
-      .filter((line) => line !== ""),
-  );
+  return cards.map((card) => {
+    const lines: string[] = [""];
+    const walk = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        lines[lines.length - 1] += node.textContent ?? "";
+        return;
+      }
+      if (!(node instanceof Element)) return;
+      const display = getComputedStyle(node).display;
+      if (display === "none") return;
+      const block = !display.startsWith("inline") && display !== "contents";
+      if (block) lines.push("");
+      node.childNodes.forEach(walk);
+      if (block) lines.push("");
+    };
+    card.childNodes.forEach(walk);
+    return lines.map((line) => line.trim()).filter((line) => line !== "");
+  });
 }
