@@ -95,7 +95,6 @@ describe("product page", () => {
     expect(names()).toEqual(["IndexPulsa", "PrabayarProduk"]);
     await row.click();
     await screen.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
-    await expect.element(screen.getByRole("heading", { name: "LoginPage" })).toBeVisible();
-    expect(names()).toEqual(["IndexPulsa", "LoginPage"]);
+    await expect.poll(names).toEqual(["IndexPulsa", "LoginPage"]);
   });
 });
