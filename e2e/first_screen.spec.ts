@@ -45,7 +45,7 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
     const box = (await tile.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     // a tap lost on the transition layer opens nothing, however long one waits
-    await expect(page.getByRole("heading", { name: "VelmoroMakanan" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Velmoro Makanan", level: 1 })).toBeVisible();
   });
 }
 
