@@ -8,6 +8,15 @@ const BLOCKING = new Set(["serious", "critical"]);
  * the app shows is checked this way in accessibility.spec.ts.
  */
 export async function expectNoAxeViolations(page: Page, what = page.url()): Promise<void> {
+  // a fade under way blends colours, which axe would read as too little contrast
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
