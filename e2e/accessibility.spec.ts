@@ -100,6 +100,14 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "the profile's sign-out alert",
+    async (page) => {
+      await profile(page, 1);
+      await page.getByRole("button", { name: "Logout" }).click();
+      await expect(page.getByRole("dialog")).toContainText("Anda yakin akan logout");
+    },
+  ],
+  [
     "the account deletion alert",
     async (page) => {
       await profile(page, 1);

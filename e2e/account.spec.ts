@@ -72,6 +72,29 @@ test("a deleted account leads to the visitor home, and its number to registratio
   await expect(page.getByRole("heading", { name: "Lengkapi Data" })).toBeVisible();
 });
 
+// a picture of one pixel
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a photo from the camera shows at once and goes with the profile update", async ({ page }) => {
+  await signIn(page, 1);
+  await page.goto("/");
+  await bukaProfil(page);
+  await page.getByRole("button", { name: "Ganti foto profil" }).click();
+  // the browser's camera is the picker's to ask for: no permission alert comes first
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByRole("button", { name: "Kamera" }).click();
+  await (await chooser).setFiles({ name: "foto.png", mimeType: "image/png", buffer: PNG });
+  await expect(page.getByRole("img", { name: "Foto profil" })).toHaveAttribute(
+    "src",
+    /^(blob|data):/,
+  );
+  await page.getByRole("button", { name: "Update Profil" }).click();
+  await expect(page.getByText("Update data profil berhasil")).toBeVisible();
+});
+
 test("a new PIN turns the PIN row green", async ({ page }) => {
   await signIn(page, 1);
   await page.goto("/");

@@ -94,7 +94,8 @@ describe("browser permission requests", () => {
 
   it.each<[PermissionState, PermissionStatus]>([
     ["granted", "granted"],
-    ["prompt", "denied"],
+    // the picture picker asks when it opens the camera
+    ["prompt", "granted"],
     ["denied", "permanentlyDenied"],
   ])(
     "a camera request with the camera %s answers %s and never opens it",

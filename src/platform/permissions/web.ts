@@ -72,8 +72,12 @@ export const webPermissions = {
         await Notification.requestPermission();
         return notificationStatus();
       // a page asks for the camera when it opens it: the picture picker does, when the user
-      // picks a picture; asking here would turn the camera on for nothing
-      case "camera":
+      // picks a picture; asking here would turn the camera on for nothing. So a camera that
+      // may still be asked for is the picker's to ask: only a refusal the site keeps stops it.
+      case "camera": {
+        const status = await this.status(permission);
+        return status === "denied" ? "granted" : status;
+      }
       case "photos":
         return this.status(permission);
     }
