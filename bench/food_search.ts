@@ -32,6 +32,14 @@ const WORDS: Record<Tab, readonly string[]> = {
     "es teh",
     "mie spesial",
     "pisang hemat",
+    "nasi goreng",
+    "bakar pedas",
+    "soto jumbo",
+    "teh manis",
+    "alpukat hemat",
+    "mie besar",
+    "ayam spesial",
+    "pisang pedas",
   ],
   "Toko / Mitra": [
     "warung bunda",
@@ -41,6 +49,11 @@ const WORDS: Record<Tab, readonly string[]> = {
     "rumah makan uni",
     "warung cik minah",
     "kedai mas bejo",
+    "dapur pak joko",
+    "rumah makan bu ani",
+    "depot uni eva",
+    "warung minang jaya",
+    "kedai selera melayu",
   ],
 };
 type Tab = "Produk" | "Toko / Mitra";

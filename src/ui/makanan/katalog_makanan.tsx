@@ -5,18 +5,10 @@ import InputBase from "@mui/material/InputBase";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import SearchIcon from "@mui/icons-material/Search";
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { cekKetersediaan } from "../../config/void.ts";
 import { FAction } from "../../config/widget_library/f_action.tsx";
+import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { ItemMitra } from "../../config/widget_library/item_mitra.tsx";
 import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
@@ -97,19 +89,24 @@ function Cari({
   );
 }
 
-/** Cards built at once after a keystroke: more than a tall phone's screen holds. */
-const SEGERA = 10;
+/** Cards drawn at first and added each time the end of the list comes near: a tall screen's. */
+export const KARTU_PER_LANGKAH = 12;
 
-/**
- * A list whose first cards follow each new result at once and whose rest follows a moment
- * later, off the keystroke's way; by then the rest lies below the screen's edge.
- */
-function Bertahap<T>({ list, card }: { list: readonly T[]; card: (item: T) => ReactNode }) {
-  const later = useDeferredValue(list);
+/** A list drawn in steps as it scrolls, so that a keystroke builds only the cards at the top. */
+function Bertahap<T>({
+  list,
+  card,
+  teks,
+}: {
+  list: readonly T[];
+  card: (item: T) => ReactNode;
+  teks: string;
+}) {
+  const { shown, more, end } = useBertahap<HTMLDivElement>(list.length, KARTU_PER_LANGKAH, teks);
   return (
     <>
-      <Kartu list={list} from={0} to={SEGERA} card={card} />
-      <Kartu list={later} from={SEGERA} to={list.length} card={card} />
+      <Kartu list={list} from={0} to={shown} card={card} />
+      {more && <Box ref={end} aria-hidden sx={{ height: "1px" }} />}
     </>
   );
 }
@@ -146,10 +143,12 @@ interface DaftarProps {
   idKategori: number;
   /** The search text the list must be read for; null: whatever text (the food home). */
   cari: string | null;
+  /** The text in the list's search box. */
+  teks: string;
   beranda: boolean;
 }
 
-const DaftarToko = memo(function DaftarToko({ idKategori, cari, beranda }: DaftarProps) {
+const DaftarToko = memo(function DaftarToko({ idKategori, cari, teks, beranda }: DaftarProps) {
   const navigator = useNavigator();
   const toko = useDaftar(useProvider(MitraProvider), idKategori, cari);
   const list = useMemo(() => (beranda ? toko.slice(0, BATAS_TOKO) : toko), [beranda, toko]);
@@ -162,10 +161,10 @@ const DaftarToko = memo(function DaftarToko({ idKategori, cari, beranda }: Dafta
     (mitra: MitraModel) => <ItemMitra key={mitra.id} mitra={mitra} onTap={buka} />,
     [buka],
   );
-  return <Bertahap list={list} card={card} />;
+  return <Bertahap list={list} card={card} teks={teks} />;
 });
 
-const DaftarProduk = memo(function DaftarProduk({ idKategori, cari }: DaftarProps) {
+const DaftarProduk = memo(function DaftarProduk({ idKategori, cari, teks }: DaftarProps) {
   const navigator = useNavigator();
   const list = useDaftar(useProvider(ProdukProvider), idKategori, cari);
   const buka = useCallback(
@@ -181,7 +180,7 @@ const DaftarProduk = memo(function DaftarProduk({ idKategori, cari }: DaftarProp
     (produk: ProdukModel) => <ItemProduk key={produk.id} produk={produk} onTap={buka} />,
     [buka],
   );
-  return <Bertahap list={list} card={card} />;
+  return <Bertahap list={list} card={card} teks={teks} />;
 });
 
 function TabBody({
@@ -207,7 +206,10 @@ function TabBody({
 
 function Gulir({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", pb: "90px" }}>
+    <Box
+      {...{ [GULIR]: true }}
+      sx={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", pb: "90px" }}
+    >
       {children}
     </Box>
   );
@@ -287,7 +289,12 @@ export function KatalogMakanan({
           ) : (
             <Box sx={{ height: "70px" }} />
           )}
-          <DaftarToko idKategori={idKategori} cari={beranda ? null : cari.toko} beranda={beranda} />
+          <DaftarToko
+            idKategori={idKategori}
+            cari={beranda ? null : cari.toko}
+            teks={cari.toko}
+            beranda={beranda}
+          />
         </Gulir>
       </TabBody>
       <TabBody hidden={tab !== 1} label="Produk">
@@ -303,6 +310,7 @@ export function KatalogMakanan({
           <DaftarProduk
             idKategori={idKategori}
             cari={beranda ? null : cari.produk}
+            teks={cari.produk}
             beranda={beranda}
           />
         </Gulir>

@@ -13,6 +13,7 @@ import {
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
+import { KARTU_PER_LANGKAH } from "./katalog_makanan.tsx";
 import { VelmoroMakanan } from "./velmoro_makanan.tsx";
 import { VelmoroMakananKategori } from "./velmoro_makanan_kategori.tsx";
 
@@ -41,13 +42,21 @@ function nearest(keep: (i: number) => boolean = () => true): string[] {
 
 type Screen = Awaited<ReturnType<typeof openPage>>["screen"];
 
-/** The names on the cards of a tab, top to bottom: the line of each card that `pattern` fits. */
+/**
+ * The names on the cards of a tab, top to bottom: the line of each card that `pattern` fits.
+ * Scrolls the tab's list to its end first, as the list draws its cards in steps as it scrolls.
+ */
 function cardNames(screen: Screen, tab: "Toko / Mitra" | "Produk", pattern: RegExp): string[] {
-  const cards = screen.getByRole("tabpanel", { name: tab }).getByRole("button").elements();
+  const panel = screen.getByRole("tabpanel", { name: tab });
+  const scroller = panel.element().querySelector("[data-gulir]");
+  if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  const cards = panel.getByRole("button").elements();
   return cardLines(cards).map((lines) => lines.find((line) => pattern.test(line)) ?? "?");
 }
 
 const SHOP = /^(Toko|Sate) \d+$/;
+// long lists come in steps of a dozen cards
+const ALL = { timeout: 5000 };
 const PRODUCT = /^(Produk \d+|Kopi .*|Nasi \w+)$/;
 
 describe("VelmoroMakanan", () => {
@@ -57,12 +66,12 @@ describe("VelmoroMakanan", () => {
     const { screen } = await openPage(<VelmoroMakanan />, "VelmoroMakanan");
     await expect.element(screen.getByRole("heading", { name: "Velmoro Makanan" })).toBeVisible();
     await expect
-      .poll(() => cardNames(screen, "Toko / Mitra", SHOP))
+      .poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL)
       .toEqual(nearest().slice(0, 100));
 
     await screen.getByRole("textbox", { name: "Cari toko / mitra" }).fill("sate");
     await expect
-      .poll(() => cardNames(screen, "Toko / Mitra", SHOP))
+      .poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL)
       .toEqual(nearest((i) => i % 10 === 0));
     // some of the matches lie beyond the 100 nearest shops
     expect(
@@ -70,7 +79,22 @@ describe("VelmoroMakanan", () => {
     ).not.toEqual([]);
 
     await screen.getByRole("textbox", { name: "Cari toko / mitra" }).fill("");
-    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP)).toHaveLength(100);
+    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL).toHaveLength(100);
+  });
+
+  it("draws its cards in steps as it scrolls; a reload of the same list keeps what is drawn", async () => {
+    givenPosition();
+    await givenRows({ mitra: shops150() });
+    const { screen } = await openPage(<VelmoroMakanan />, "VelmoroMakanan");
+    const panel = screen.getByRole("tabpanel", { name: "Toko / Mitra" });
+    const drawn = () => panel.getByRole("button").elements().length;
+    await expect.poll(drawn).toBe(KARTU_PER_LANGKAH);
+    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL).toHaveLength(100);
+    // as the synchronisation does after new rows arrived: nothing below the screen goes away
+    await readProvider(MitraProvider).ambilData(0, "");
+    expect(drawn()).toBe(100);
+    await screen.getByRole("textbox", { name: "Cari toko / mitra" }).fill("toko");
+    await expect.poll(drawn).toBe(KARTU_PER_LANGKAH);
   });
 
   it("shows 100 of 300 products; a search shows the first 100 matches by name", async () => {
@@ -85,13 +109,13 @@ describe("VelmoroMakanan", () => {
     });
     const { screen } = await openPage(<VelmoroMakanan />, "VelmoroMakanan");
     await screen.getByRole("tab", { name: "Produk" }).click();
-    await expect.poll(() => cardNames(screen, "Produk", PRODUCT)).toHaveLength(100);
+    await expect.poll(() => cardNames(screen, "Produk", PRODUCT), ALL).toHaveLength(100);
     const shown = cardNames(screen, "Produk", PRODUCT);
     expect(new Set(shown).size).toBe(100);
 
     await screen.getByRole("textbox", { name: "Cari produk" }).fill("produk");
     const first100 = [...names].sort().slice(0, 100);
-    await expect.poll(() => cardNames(screen, "Produk", PRODUCT)).toEqual(first100);
+    await expect.poll(() => cardNames(screen, "Produk", PRODUCT), ALL).toEqual(first100);
   });
 
   it("finds a name with an apostrophe as typed", async () => {
@@ -140,7 +164,7 @@ describe("VelmoroMakananKategori", () => {
       "VelmoroMakananKategori",
     );
     await expect.element(screen.getByRole("heading", { name: "Kuliner" })).toBeVisible();
-    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP)).toEqual(nearest());
+    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL).toEqual(nearest());
     await expect
       .element(screen.getByRole("textbox", { name: "Cari Toko / Mitra Kuliner" }))
       .toBeInTheDocument();
@@ -157,7 +181,7 @@ describe("VelmoroMakananKategori", () => {
       <VelmoroMakananKategori kategori={kategori} />,
       "VelmoroMakananKategori",
     );
-    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP)).toHaveLength(150);
+    await expect.poll(() => cardNames(screen, "Toko / Mitra", SHOP), ALL).toHaveLength(150);
     await screen.getByRole("tab", { name: "Produk" }).click();
     await screen.getByRole("textbox", { name: "Cari produk Kuliner" }).fill("nasi");
     await expect.poll(() => cardNames(screen, "Produk", PRODUCT)).toEqual(["Nasi Kuliner"]);

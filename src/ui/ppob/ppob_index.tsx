@@ -8,6 +8,7 @@ import { loadPrabayarProduk, loadTransaksiPPOB } from "../../config/load_data.ts
 import { logFailure } from "../../config/log_failure.ts";
 import { setTanggalPpob, user } from "../../config/void.ts";
 import { ItemTransaksiPpob } from "../../config/widget_library/item_transaksi_ppob.tsx";
+import { useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { kosong } from "../../config/widget_library/kosong.tsx";
 import { loadingImg } from "../../config/widget_library/loading_img.tsx";
 import {
@@ -31,21 +32,7 @@ export const CARDS_PER_STEP = 30;
  * would otherwise take seconds to draw before the first card shows.
  */
 function DaftarTransaksi({ list }: { list: readonly PpobTransaksiModel[] }) {
-  const [shown, setShown] = useState(CARDS_PER_STEP);
-  const end = useRef<HTMLLIElement>(null);
-  const more = list.length > shown;
-  useEffect(() => {
-    const sentinel = end.current;
-    if (!more || !sentinel) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + CARDS_PER_STEP);
-      },
-      { rootMargin: "800px 0px" },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [more, shown]);
+  const { shown, more, end } = useBertahap<HTMLLIElement>(list.length, CARDS_PER_STEP);
   return (
     <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1.5, pb: "120px" }}>
       {list.slice(0, shown).map((transaksi) => (
