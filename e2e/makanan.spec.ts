@@ -14,10 +14,10 @@ test("a visitor fills the cart from a product and is asked to sign in to order",
     .click();
   await expect(page.getByRole("heading", { name: "Velmoro Makanan" })).toBeVisible();
   await page.getByRole("tab", { name: "Produk" }).click();
-  await page
-    .getByRole("tabpanel", { name: "Produk" })
-    .getByRole("button", { name: /Nasi Rendang/ })
-    .click();
+  // the list draws its cards as it scrolls, in random order: the search box finds the product
+  const produk = page.getByRole("tabpanel", { name: "Produk" });
+  await produk.getByRole("textbox", { name: "Cari produk" }).fill("rendang");
+  await produk.getByRole("button", { name: /Nasi Rendang/ }).click();
   await expect(page.getByRole("heading", { name: "Nasi Rendang" })).toBeVisible();
   const tambah = page.getByRole("button", { name: "Tambah" });
   await tambah.click();
