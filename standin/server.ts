@@ -18,6 +18,7 @@ import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
 import { mountPesanan } from "./api/pesanan.ts";
+import { mountPesananBaru } from "./api/pesanan_baru.ts";
 import { mountPpob } from "./api/ppob.ts";
 import { mountPpobSeed } from "./api/ppob_seed.ts";
 import { mountPrinted, PrintedReceipts } from "./api/printed.ts";
@@ -69,7 +70,8 @@ export function createStandin(options: StandinOptions = {}) {
   mountAkunUser(app, API_BASE, { users, akun, avatars, signingKey });
   mountSms(app, state.register(new SmsCodes(options.printSms ?? console.log)));
   mountArea(app, users);
-  const pesanan = mountPesanan(app, state);
+  const pesanan = mountPesanan(app, state, sync);
+  mountPesananBaru(app, { pesanan, sync, users, akun, signingKey });
   mountChat(app, pesanan);
   mountRating(app, pesanan);
   mountPpob(app, state, {

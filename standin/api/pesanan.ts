@@ -6,18 +6,51 @@ import {
   RIDE_KINDS,
   seedPesanan,
   type Driver,
+  type ItemBelanja,
+  type ItemPesanan,
   type Order,
   type PesananSeed,
 } from "../data/pesanan.ts";
+import type { Row } from "../data/rows.ts";
 import { API_BASE } from "../server.ts";
 import type { Resettable, StandinState } from "../state.ts";
+import type { SyncStore } from "../sync_store.ts";
+
+/** The first id of an order placed on the stand-in; the seed's stay below it. */
+const FIRST_NEW_ID = 301;
 
 /** The orders with their lines and chats; scenarios change them, the reset restores them. */
 export class PesananFamily implements Resettable {
   data: PesananSeed = seedPesanan(new Date());
+  /** The form of each order placed since the reset, as it was sent: field order kept. */
+  readonly sent = new Map<number, [string, string][]>();
 
   reset(): void {
     this.data = seedPesanan(new Date());
+    this.sent.clear();
+  }
+
+  nextId(): number {
+    return Math.max(FIRST_NEW_ID - 1, ...this.data.orders.map((o) => o.id)) + 1;
+  }
+
+  nextItemId(): number {
+    return Math.max(0, ...this.data.items.map((i) => i.id)) + 1;
+  }
+
+  nextBelanjaId(): number {
+    return Math.max(0, ...this.data.belanja.map((i) => i.id)) + 1;
+  }
+
+  /** Stores a placed order with its lines and the form it came with. */
+  add(
+    order: Order,
+    more: { items: ItemPesanan[]; belanja: ItemBelanja[]; form: [string, string][] },
+  ): void {
+    this.data.orders.push(order);
+    this.data.items.push(...more.items);
+    this.data.belanja.push(...more.belanja);
+    this.sent.set(order.id, more.form);
   }
 
   order(id: number): Order | undefined {
@@ -53,9 +86,23 @@ function notFound(c: Context) {
   return c.json({ status: false, message: "Pesanan tidak ditemukan" }, 404);
 }
 
-export function mountPesanan(app: Hono, state: StandinState): PesananFamily {
+/** The shop's own fields as a food order carries them. */
+function mitraPesanan(shop: Row): typeof MITRA_PESANAN {
+  const picked: Record<string, unknown> = {};
+  for (const key of Object.keys(MITRA_PESANAN)) picked[key] = shop[key];
+  return picked as typeof MITRA_PESANAN;
+}
+
+/** `sync` finds the shop a food order was placed at; without it every order names the seed's. */
+export function mountPesanan(app: Hono, state: StandinState, sync?: SyncStore): PesananFamily {
   const family = state.register(new PesananFamily());
   const base = `${API_BASE}/pesanan`;
+
+  const shopOf = (order: Order) => {
+    const idMitra = family.data.items.find((i) => i.id_pesanan === order.id)?.id_mitra;
+    const shop = sync?.rows("mitra", order.id_area).find((m) => m.id === idMitra);
+    return shop ? mitraPesanan(shop) : MITRA_PESANAN;
+  };
 
   app.get(`${base}/onproses/:id`, (c) => {
     const id = idParam(c);
@@ -84,7 +131,7 @@ export function mountPesanan(app: Hono, state: StandinState): PesananFamily {
     return c.json({
       status: true,
       pesanan: order,
-      mitra_pesanan: MITRA_PESANAN,
+      mitra_pesanan: shopOf(order),
       driver_pesanan: family.driverOf(order) ?? null,
       item_pesanan: family.data.items.filter((i) => i.id_pesanan === order.id),
     });
@@ -119,6 +166,14 @@ export function mountPesanan(app: Hono, state: StandinState): PesananFamily {
     if (!order) return notFound(c);
     order.status = status as number;
     return c.json({ status: true });
+  });
+
+  // the order and the form it was placed with, field by field in the order they came
+  app.get("/__standin/pesanan/:id", (c) => {
+    const id = idParam(c);
+    const order = id === null ? undefined : family.order(id);
+    if (!order) return notFound(c);
+    return c.json({ pesanan: order, form: family.sent.get(order.id) ?? null });
   });
 
   return family;
