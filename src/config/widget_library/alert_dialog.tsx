@@ -6,13 +6,15 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
+import Slide from "@mui/material/Slide";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { grey } from "@mui/material/colors";
 import CloseIcon from "@mui/icons-material/Close";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlineRounded";
-import { useSyncExternalStore, type ReactNode } from "react";
+import type { TransitionProps } from "@mui/material/transitions";
+import { useSyncExternalStore, type ReactElement, type ReactNode, type Ref } from "react";
 import { openBackLayer } from "../../nav/back_layers.ts";
 import type { LoadingController } from "./loading_button.tsx";
 
@@ -45,6 +47,8 @@ export interface AlertContent {
   onDismiss?: (by: DismissedBy) => void;
   /** The loading button that opened the alert: a dismissal returns it to idle. */
   holds?: LoadingController;
+  /** Slides in from the bottom over this many milliseconds instead of fading in. */
+  slideUpMs?: number;
 }
 
 // the lightest grey that white text reads on
@@ -116,6 +120,17 @@ export function AlertHost() {
   return alerts.map((alert) => <AlertView key={alert.id} alert={alert} />);
 }
 
+function SlideUp({
+  ref,
+  ...props
+}: TransitionProps & { children: ReactElement; ref?: Ref<unknown> }) {
+  return <Slide direction="up" ref={ref} {...props} />;
+}
+
+const PAPER = {
+  sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)", position: "relative" },
+} as const;
+
 function AlertView({ alert }: { alert: Shown }) {
   const Icon = alert.kind === "warning" ? ErrorOutlineIcon : InfoOutlinedIcon;
   return (
@@ -127,10 +142,12 @@ function AlertView({ alert }: { alert: Shown }) {
         const closes = outside ? alert.dismissible !== false : alert.backCloses !== false;
         if (closes) dismiss(alert.id, outside ? "outside" : "back");
       }}
-      slotProps={{
-        paper: { sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)", position: "relative" } },
-      }}
+      slotProps={{ paper: PAPER }}
       aria-labelledby={`alert-title-${alert.id}`}
+      {...(alert.slideUpMs !== undefined && {
+        slots: { transition: SlideUp },
+        transitionDuration: alert.slideUpMs,
+      })}
     >
       {alert.closeIcon && (
         <IconButton

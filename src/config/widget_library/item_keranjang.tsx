@@ -1,5 +1,6 @@
 // One cart row: the product, its amounts by the price rule and its note; a tap opens the
-// product, the red square deletes the row at once.
+// product, the red square deletes the row at once. On the checkout (`pesanan`) the card is
+// smaller and the product page it opens offers neither the shop nor the cart.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
@@ -7,6 +8,7 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { blueGrey, red } from "@mui/material/colors";
 import DeleteIcon from "@mui/icons-material/Delete";
+import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import type { KeranjangModel } from "../../models/keranjang_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
@@ -50,15 +52,49 @@ function Jumlah({ line }: { line: KeranjangModel }) {
   );
 }
 
-export function ItemKeranjang({ line }: { line: KeranjangModel }) {
+const FOTO = {
+  keranjang: {
+    alignSelf: "center",
+    width: "calc(35vw - 50px)",
+    height: "calc(35vw - 50px)",
+    maxHeight: "100%",
+    borderRadius: "10px",
+  },
+  pesanan: {
+    width: "60px",
+    height: "60px",
+    borderRadius: "20px",
+    border: "3px solid #ffffff",
+    boxShadow: 3,
+  },
+} as const;
+
+const ISI = {
+  keranjang: { height: "30vw" },
+  pesanan: { alignItems: "center" },
+} as const;
+
+const HAPUS = {
+  keranjang: { top: "10px", right: "10px", width: "50px", height: "50px", borderRadius: "8px" },
+  pesanan: { top: "8px", right: "8px", width: "30px", height: "30px", borderRadius: "6px" },
+} as const;
+
+export function ItemKeranjang({
+  line,
+  pesanan = false,
+}: {
+  line: KeranjangModel;
+  pesanan?: boolean;
+}) {
   const navigator = useNavigator();
   const gambar = urlGambar("produk", line.foto);
+  const kind = pesanan ? "pesanan" : "keranjang";
   const buka = () =>
     // a product gone from the table since the row was stored opens nothing
     void bukaProdukDariId(navigator, line.id, {
       hero: "biasa",
-      kunjungiToko: true,
-      tombolKeranjang: true,
+      kunjungiToko: !pesanan,
+      tombolKeranjang: !pesanan,
     }).catch(() => undefined);
   const hapus = async () => {
     await new Helper().hapusKeranjangID(line.id);
@@ -69,18 +105,10 @@ export function ItemKeranjang({ line }: { line: KeranjangModel }) {
     <Card sx={{ position: "relative", m: "5px", borderRadius: "10px" }}>
       <CardActionArea onClick={buka}>
         <Box
-          sx={{ display: "flex", height: "30vw", p: "10px", gap: "10px", boxSizing: "border-box" }}
+          sx={{ display: "flex", p: "10px", gap: "10px", boxSizing: "border-box", ...ISI[kind] }}
         >
           <Box
-            sx={{
-              flexShrink: 0,
-              alignSelf: "center",
-              width: "calc(35vw - 50px)",
-              height: "calc(35vw - 50px)",
-              maxHeight: "100%",
-              borderRadius: "10px",
-              overflow: "hidden",
-            }}
+            sx={{ flexShrink: 0, overflow: "hidden", ...FOTO[kind] }}
             style={sharedTag(`biasa/${gambar}`)}
           >
             <NetworkImage src={gambar} alt="" sx={{ width: "100%", height: "100%" }} />
@@ -94,7 +122,10 @@ export function ItemKeranjang({ line }: { line: KeranjangModel }) {
               justifyContent: "flex-end",
             }}
           >
-            <Baris lines={2} sx={{ fontWeight: 700, color: "primary.main", pr: "50px" }}>
+            <Baris
+              lines={2}
+              sx={{ fontWeight: 700, color: "primary.main", pr: pesanan ? "35px" : "50px" }}
+            >
               {line.nama}
             </Baris>
             <Jumlah line={line} />
@@ -114,18 +145,14 @@ export function ItemKeranjang({ line }: { line: KeranjangModel }) {
         onClick={() => void hapus().catch(logFailure("keranjang: hapus"))}
         sx={{
           position: "absolute",
-          top: "10px",
-          right: "10px",
-          width: "50px",
-          height: "50px",
-          borderRadius: "8px",
+          ...HAPUS[kind],
           border: `2px solid ${red[700]}`,
           color: red[700],
           bgcolor: "#ffffff",
           "&:hover": { bgcolor: red[50] },
         }}
       >
-        <DeleteIcon />
+        {pesanan ? <DeleteForeverIcon fontSize="small" /> : <DeleteIcon />}
       </IconButton>
     </Card>
   );

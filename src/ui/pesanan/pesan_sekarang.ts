@@ -1,0 +1,151 @@
+// What the food, market and ride checkouts share: the discount a voucher gives, the payment
+// choice, the confirmation before an order goes, and the order's request and reply.
+import { red } from "@mui/material/colors";
+import { URL_API } from "../../config/constan.ts";
+import { loadVoucher } from "../../config/load_data.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { user } from "../../config/void.ts";
+import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
+import type { LoadingController } from "../../config/widget_library/loading_button.tsx";
+import type { VoucherModel } from "../../models/voucher_model.ts";
+import type { PageContext } from "../../nav/navigator.tsx";
+import type { FormFields } from "../../platform/http/index.ts";
+import { platform } from "../../platform/index.ts";
+import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { pesanGagal } from "../user/pesan.tsx";
+
+export interface Potongan {
+  diskon: number;
+  labelDiskon: string;
+  kodeVoucher: string;
+}
+
+/**
+ * The discount of the chosen voucher on an order worth `dasar`: its value, never more than the
+ * order, so the grand total never falls below zero when the order shrinks after the choice.
+ */
+export function potonganVoucher(voucher: VoucherModel | null, dasar: number): Potongan {
+  if (voucher === null) return { diskon: 0, labelDiskon: "Diskon", kodeVoucher: "" };
+  return {
+    diskon: Math.max(0, Math.min(dasar, voucher.nilai)),
+    labelDiskon: `Diskon Kode Voucher '${voucher.kode_voucher}'`,
+    kodeVoucher: voucher.kode_voucher,
+  };
+}
+
+export interface Pembayaran {
+  isVelmoroPay: 0 | 1;
+  metodePembayaran: string;
+}
+
+/** The wallet pays when its balance covers the grand total; cash on delivery otherwise. */
+export function pilihPembayaran(saldo: number, grandTotal: number): Pembayaran {
+  return saldo < grandTotal
+    ? { isVelmoroPay: 0, metodePembayaran: "Cash On Delivery (COD)" }
+    : { isVelmoroPay: 1, metodePembayaran: "VelmoroPay" };
+}
+
+/** The failure with a message: the button's red cross for 3 seconds and a red toast. */
+export function errorPesanan(btn: LoadingController, message: string): void {
+  btn.error();
+  pesanGagal("Error", message);
+}
+
+/**
+ * Asks before the order goes. "Ya" runs `pesan`; "Tidak", the close icon and a tap beside the
+ * alert return the button to idle; back leaves the alert and the page as they are.
+ */
+export function alertPesan(btn: LoadingController, pesan: () => void): void {
+  showAlert({
+    kind: "warning",
+    title: "PERINGATAN !",
+    text: "Anda yakin akan memesan pesanan ini ?",
+    closeIcon: true,
+    backCloses: false,
+    holds: btn,
+    slideUpMs: 200,
+    buttons: [
+      {
+        label: "Tidak",
+        color: REFUSE,
+        onPress: () => {
+          btn.reset();
+          closeAlert();
+        },
+      },
+      {
+        label: "Ya",
+        color: red[700],
+        onPress: () => {
+          pesan();
+          closeAlert();
+        },
+      },
+    ],
+  });
+}
+
+type Balasan = { status: true; idPesanan: number } | { status: false; pesan: string };
+
+/** The reply of "/pesanan", or null when it says neither an order id nor a refusal. */
+function bacaBalasan(reply: unknown): Balasan | null {
+  if (typeof reply !== "object" || reply === null) return null;
+  const { status, id_pesanan, pesan } = reply as Record<string, unknown>;
+  if (status === true && Number.isInteger(id_pesanan)) {
+    return { status: true, idPesanan: id_pesanan as number };
+  }
+  if (status === false) return { status: false, pesan: typeof pesan === "string" ? pesan : "" };
+  return null;
+}
+
+export interface KirimPesanan {
+  btn: LoadingController;
+  /** The checkout's own page: it is replaced by the tracking page. */
+  context: PageContext;
+  /** The form of the order for the signed-in user `idUser`, fields in the order they go. */
+  form: (idUser: number) => FormFields;
+  /** What an accepted order clears besides the vouchers (the cart, the list, the balance). */
+  diterima: () => Promise<void>;
+  /** The tracking page of the new order. */
+  pelacakan: (idPesanan: number) => Halaman;
+}
+
+/**
+ * Sends the order and follows the reply. A refusal shows the backend's message; a request
+ * without a usable reply shows only the button's error. An accepted order always goes on to its
+ * tracking page: what it clears afterwards may fail without holding the customer on a page that
+ * invites a second order.
+ */
+export async function kirimPesanan({
+  btn,
+  context,
+  form,
+  diterima,
+  pelacakan,
+}: KirimPesanan): Promise<void> {
+  const terbuka = () => context.navigator.getRoutes().some((r) => r.key === context.routeKey);
+  let idUser: number;
+  let balasan: Balasan | null;
+  try {
+    idUser = (await user()).id;
+    balasan = bacaBalasan(await platform("http").postForm(`${URL_API}/pesanan`, form(idUser)));
+  } catch (error) {
+    logFailure("pesanan")(error);
+    btn.error();
+    return;
+  }
+  if (balasan === null) {
+    btn.error();
+    return;
+  }
+  if (!balasan.status) {
+    if (terbuka()) errorPesanan(btn, balasan.pesan === "" ? "Pesanan gagal dibuat" : balasan.pesan);
+    return;
+  }
+  // the check mark stays until the tracking page takes this page's place
+  btn.success(null);
+  await diterima().catch(logFailure("pesanan diterima"));
+  await loadVoucher(idUser).catch(logFailure("voucher"));
+  const page = pelacakan(balasan.idPesanan);
+  context.navigator.pushReplacement(page.element, { name: page.name, routeKey: context.routeKey });
+}
