@@ -19,15 +19,13 @@ beforeEach(() => {
 function keranjang(jumlah = 2, count = 2): KeranjangModel[] {
   const shop = standin.sync.rows("mitra", 1)[1]!;
   const products = standin.sync.rows("produk", 1).filter((p) => p.id_mitra === shop.id);
-  return products
-    .slice(0, count)
-    .map((p, i) =>
-      KeranjangModel.fromMap({
-        ...p,
-        jumlah: i === 0 ? jumlah : 1,
-        catatan: i === 0 ? "" : "Pedas",
-      }),
-    );
+  return products.slice(0, count).map((p, i) =>
+    KeranjangModel.fromMap({
+      ...p,
+      jumlah: i === 0 ? jumlah : 1,
+      catatan: i === 0 ? "" : "Pedas",
+    }),
+  );
 }
 
 const subtotal = (lines: KeranjangModel[]) =>
