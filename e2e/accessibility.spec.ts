@@ -215,6 +215,23 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByRole("dialog").getByText("Keamanan Transaksi")).toBeVisible();
     },
   ],
+  [
+    "the postpaid brands",
+    async (page) => {
+      await ppobMenu(page);
+      await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+      await expect(page.getByRole("button", { name: "MULTIFINANCE" })).toBeVisible();
+    },
+  ],
+  [
+    "a postpaid product list",
+    async (page) => {
+      await ppobMenu(page);
+      await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+      await page.getByRole("button", { name: "MULTIFINANCE" }).click();
+      await expect(page.getByText("Sedang gangguan")).toBeVisible();
+    },
+  ],
   ["the transaction history", openHistory],
   [
     "a transaction's detail page and its SMS prompt",

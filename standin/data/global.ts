@@ -175,22 +175,27 @@ function prabayarProduk(count: number): Row[] {
   );
 }
 
+// the provider's status: "1" takes bills, anything else is out of order for now
 const PASCABAYAR = [
-  ["PLN Pascabayar", "PLN PASCABAYAR", 2500, 1000, "pln", "Tagihan listrik PLN pascabayar"],
-  ["BPJS Kesehatan", "BPJS KESEHATAN", 2500, 750, "bpjs", "Iuran BPJS Kesehatan per keluarga"],
-  ["Telkomsel Halo", "HP PASCABAYAR", 2500, 500, "halo", "Tagihan kartu Halo"],
-  ["IndiHome", "INTERNET PASCABAYAR", 2750, 1000, "indihome", "Tagihan internet rumah"],
-  ["Adira Finance", "MULTIFINANCE", 3000, 1250, "adira", "Angsuran kendaraan"],
-  ["FIF Group", "MULTIFINANCE", 3000, 1250, "fif", "Angsuran kendaraan"],
-  ["Indovision", "TV PASCABAYAR", 2500, 500, "indovision", "Tagihan TV berlangganan"],
+  ["PLN Pascabayar", "PLN PASCABAYAR", 2500, 1000, "pln", "Tagihan listrik PLN pascabayar", "1"],
+  ["BPJS Kesehatan", "BPJS KESEHATAN", 2500, 750, "bpjs", "Iuran BPJS Kesehatan per keluarga", "1"],
+  ["Telkomsel Halo", "HP PASCABAYAR", 2500, 500, "halo", "Tagihan kartu Halo", "1"],
+  ["IndiHome", "INTERNET PASCABAYAR", 2750, 1000, "indihome", "Tagihan internet rumah", "1"],
+  ["Adira Finance", "MULTIFINANCE", 3000, 1250, "adira", "Angsuran kendaraan", "1"],
+  ["FIF Group", "MULTIFINANCE", 3000, 1250, "fif", "Angsuran kendaraan", "false"],
+  ["Indovision", "TV PASCABAYAR", 2500, 500, "indovision", "Tagihan TV berlangganan", "1"],
+  ["PGN Gas Negara", "GAS NEGARA", 2500, 500, "pgn", "Tagihan gas rumah tangga", "1"],
+  ["Mandiri Utama Finance", "MULTIFINANCE", 3000, 1250, "muf", "Angsuran kendaraan", "0"],
 ] as const;
 
+type Pascabayar = readonly [string, string, number, number, string, string, string];
+
 function pascabayarProduk(count: number): Row[] {
-  return take<readonly [string, string, number, number, string, string]>(PASCABAYAR, count, (i) => {
-    const [name, brand, admin, commission, sku, desc] = PASCABAYAR[i % PASCABAYAR.length]!;
+  return take<Pascabayar>(PASCABAYAR, count, (i) => {
+    const [name, brand, admin, commission, sku, desc, status] = PASCABAYAR[i % PASCABAYAR.length]!;
     const n = Math.floor(i / PASCABAYAR.length);
-    return [`${name} ${n}`, brand, admin, commission, `${sku}${n}`, desc] as const;
-  }).map(([product_name, brand, admin, commission, sku, desc], i) =>
+    return [`${name} ${n}`, brand, admin, commission, `${sku}${n}`, desc, status] as const;
+  }).map(([product_name, brand, admin, commission, sku, desc, status], i) =>
     makeRow("pascabayar_produk", {
       id: i + 1,
       product_name,
@@ -201,7 +206,7 @@ function pascabayarProduk(count: number): Row[] {
       commission,
       buyer_sku_code: sku,
       buyer_product_status: "true",
-      seller_product_status: "true",
+      seller_product_status: status,
       desc,
       ...stamps(300, i),
     }),

@@ -1,5 +1,6 @@
 // The pages of prepaid purchases and bills that the PPOB menu leads to, each loaded only when
 // it is first opened.
+import type { PascabayarProdukModel } from "../../models/pascabayar_produk_model.ts";
 import type { PrabayarProdukModel } from "../../models/prabayar_produk_model.ts";
 import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
 import { lazyPage } from "../lazy_page.tsx";
@@ -25,6 +26,14 @@ const pages = {
     () => import("../ppob/pascabayar/pascabayar_brand.tsx"),
     (m) => m.PascabayarBrand,
   ),
+  PascabayarProduk: lazyPage(
+    () => import("../ppob/pascabayar/pascabayar_produk.tsx"),
+    (m) => m.PascabayarProduk,
+  ),
+  PascabayarTransaksi: lazyPage(
+    () => import("../ppob/pascabayar/pascabayar_transaksi.tsx"),
+    (m) => m.PascabayarTransaksi,
+  ),
   PpobIndex: lazyPage(
     () => import("../ppob/ppob_index.tsx"),
     (m) => m.PpobIndex,
@@ -44,5 +53,8 @@ export const halamanPulsa = {
   PrabayarTransaksi: (produk: PrabayarProdukModel) =>
     of("PrabayarTransaksi", pages.PrabayarTransaksi({ produk })),
   PascabayarBrand: () => of("PascabayarBrand", pages.PascabayarBrand({})),
+  PascabayarProduk: (brand: string) => of("PascabayarProduk", pages.PascabayarProduk({ brand })),
+  PascabayarTransaksi: (produk: PascabayarProdukModel) =>
+    of("PascabayarTransaksi", pages.PascabayarTransaksi({ produk })),
   PpobIndex: () => of("PpobIndex", pages.PpobIndex({})),
 };
