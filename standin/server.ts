@@ -25,6 +25,7 @@ import { mountPrinted, PrintedReceipts } from "./api/printed.ts";
 import { mountPush, PushChannel } from "./api/push.ts";
 import { mountRating } from "./api/rating.ts";
 import { mountSms, SmsCodes } from "./api/sms.ts";
+import { mountTagihan } from "./api/tagihan.ts";
 import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
 import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
@@ -82,6 +83,7 @@ export function createStandin(options: StandinOptions = {}) {
     signingKey,
     settleAfterMs: options.ppobSettleMs,
   });
+  mountTagihan(app, state, { sync, users, akun, signingKey });
   mountAggregator(app);
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));

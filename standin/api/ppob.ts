@@ -3,10 +3,16 @@
 // status control, or in the demo by itself after a while, with a push).
 import type { Context, Hono } from "hono";
 import type { AkunFamily } from "./akun.ts";
+import {
+  allTransactions as allTransactionsOf,
+  nextTransaksiId,
+  transaksiRow,
+  type ProviderResponse,
+} from "./ppob_row.ts";
 import type { PushChannel } from "./push.ts";
 import { findPlnCustomer } from "../data/pln.ts";
 import type { Row } from "../data/rows.ts";
-import { day, stamp } from "../data/time.ts";
+import { day } from "../data/time.ts";
 import { API_BASE } from "../server.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
@@ -78,11 +84,7 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
     c.json({ status: true, message: "Layanan PPOB aktif" }),
   );
 
-  function allTransactions(): { scope: number; row: Row }[] {
-    return users.ids.flatMap((scope) =>
-      sync.rows("ppob_transaksi", scope).map((row) => ({ scope, row })),
-    );
-  }
+  const allTransactions = () => allTransactionsOf(sync, users);
 
   /** Moves a transaction to an outcome; undefined when there is no such transaction. */
   function setStatus(id: number, change: StatusChange): Row | undefined {
@@ -128,11 +130,10 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
     if (account.saldo < harga) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
 
     account.saldo -= harga;
-    const id = Math.max(0, ...allTransactions().map(({ row }) => Number(row.id))) + 1;
+    const id = nextTransaksiId(sync, users);
     const now = new Date();
-    const invoice = `PPOB/${day(now).replaceAll("-", "")}/${id}`;
-    const response = {
-      ref_id: invoice,
+    const response: ProviderResponse = {
+      ref_id: `PPOB/${day(now).replaceAll("-", "")}/${id}`,
       customer_no: customerNo,
       customer_name: "",
       buyer_sku_code: sku,
@@ -145,29 +146,11 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
       price: Number(produk.price),
       selling_price: harga,
     };
-    const row = sync.put("ppob_transaksi", user.id, {
-      id,
-      jenis: "prabayar",
-      invoice,
-      id_user: user.id,
-      customer_no: customerNo,
-      buyer_sku_code: sku,
-      message: response.message,
-      rc: RC.Pending,
-      sn: "",
-      buyer_last_saldo: account.saldo,
-      harga_modal: Number(produk.price),
-      harga_jual: harga,
-      status: "Pending",
-      response: JSON.stringify(response),
-      request_data: JSON.stringify({
-        buyer_sku_code: sku,
-        customer_no: customerNo,
-        ref_id: invoice,
-      }),
-      produk_model: JSON.stringify(produk),
-      created_at: stamp(now),
-    });
+    const row = sync.put(
+      "ppob_transaksi",
+      user.id,
+      transaksiRow({ id, jenis: "prabayar", idUser: user.id, response, produk, now }),
+    );
     if (settleAfterMs !== undefined) {
       pending.later(settleAfterMs, () => {
         if (setStatus(id, { status: "Sukses", sn: serialOf(row) })) {
