@@ -232,6 +232,20 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText("Sedang gangguan")).toBeVisible();
     },
   ],
+  [
+    "a bill panel with its pay button",
+    async (page) => {
+      await billShown(page);
+    },
+  ],
+  [
+    "the transaction PIN prompt of a bill",
+    async (page) => {
+      await billShown(page);
+      await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+      await expect(page.getByRole("dialog").getByText("Keamanan Transaksi")).toBeVisible();
+    },
+  ],
   ["the transaction history", openHistory],
   [
     "a transaction's detail page and its SMS prompt",
@@ -293,6 +307,15 @@ async function tokenChecked(page: Page) {
   await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("32123456789");
   await page.getByRole("button", { name: "Cek Pelanggan" }).click();
   await expect(page.getByText("BUDI SANTOSO")).toBeVisible();
+}
+
+async function billShown(page: Page) {
+  await ppobMenu(page);
+  await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+  await page.getByRole("button", { name: "PLN PASCABAYAR" }).click();
+  await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("530000000001");
+  await page.getByRole("button", { name: "Cek Tagihan" }).click();
+  await expect(page.getByRole("group", { name: "Rincian tagihan" })).toBeVisible();
 }
 
 for (const [name, open] of PAGES) {

@@ -1,13 +1,10 @@
 // "Transaksi Prabayar": one prepaid product bought with the wallet. Electricity tokens first
 // look the meter's owner up at the aggregator. The purchase's outcome is seen in the history,
 // which opens 3 seconds after the request was sent.
-import AccountCircle from "@mui/icons-material/AccountCircle";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { green, grey } from "@mui/material/colors";
+import { grey } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { AGGREGATOR_BASE, URL_API } from "../../../config/constan.ts";
 import { rupiah } from "../../../config/library.ts";
@@ -27,6 +24,7 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
+import { HIJAU_PPOB as HIJAU, NomorPelanggan } from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";
 import { toastGagalPpob } from "../toast_ppob.ts";
 import { formBeli, hargaUser } from "./harga.ts";
@@ -35,7 +33,6 @@ import { gantiHalaman } from "./katalog.tsx";
 /** How long after the purchase was sent the history opens. */
 export const KE_RIWAYAT_MS = 3000;
 
-const HIJAU = green[800];
 const BELUM_ADA = CekPlnModel.empty({ meter_no: "", name: "", segment_power: "" });
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -254,31 +251,7 @@ export function PrabayarTransaksi({ produk }: { produk: PrabayarProdukModel }) {
             {rupiah(harga)}
           </Typography>
         </Box>
-        <TextField
-          label="No. Pelanggan / No. Pembayaran"
-          value={noPelanggan}
-          onChange={(event) => ubahNomor(event.target.value)}
-          inputRef={inputRef}
-          fullWidth
-          slotProps={{
-            htmlInput: { inputMode: "numeric", enterKeyHint: "go" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AccountCircle />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{
-            "& .MuiOutlinedInput-root": { borderRadius: "10px" },
-            "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": {
-              borderColor: HIJAU,
-              borderWidth: 2,
-            },
-            "& .MuiInputLabel-root.Mui-focused": { color: HIJAU },
-          }}
-        />
+        <NomorPelanggan value={noPelanggan} onChange={ubahNomor} inputRef={inputRef} />
         {produk.brand === "PLN" ? _ifPln() : tombolBeli(true)}
       </Box>
     </AppBarPage>
