@@ -183,6 +183,32 @@ const DaftarProduk = memo(function DaftarProduk({ idKategori, cari, teks }: Daft
   return <Bertahap list={list} card={card} teks={teks} />;
 });
 
+// apart from the page, so that a keystroke does not rebuild the bar, which measures itself
+const TabBar = memo(function TabBar({
+  tab,
+  onChange,
+}: {
+  tab: number;
+  onChange: (tab: number) => void;
+}) {
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_event, value: number) => onChange(value)}
+      variant="fullWidth"
+      sx={{
+        bgcolor: "#ffffff",
+        flexShrink: 0,
+        "& .MuiTab-root": { textTransform: "none", fontSize: 16 },
+        "& .Mui-selected": { fontWeight: 700 },
+      }}
+    >
+      <Tab label="Toko / Mitra" />
+      <Tab label="Produk" />
+    </Tabs>
+  );
+});
+
 function TabBody({
   hidden,
   label,
@@ -263,20 +289,7 @@ export function KatalogMakanan({
 
   return (
     <AppBarPage title={judul} fill>
-      <Tabs
-        value={tab}
-        onChange={(_event, value: number) => setTab(value)}
-        variant="fullWidth"
-        sx={{
-          bgcolor: "#ffffff",
-          flexShrink: 0,
-          "& .MuiTab-root": { textTransform: "none", fontSize: 16 },
-          "& .Mui-selected": { fontWeight: 700 },
-        }}
-      >
-        <Tab label="Toko / Mitra" />
-        <Tab label="Produk" />
-      </Tabs>
+      <TabBar tab={tab} onChange={setTab} />
       <TabBody hidden={tab !== 0} label="Toko / Mitra">
         <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
         <Gulir>
