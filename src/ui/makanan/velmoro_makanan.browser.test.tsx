@@ -93,6 +93,8 @@ describe("VelmoroMakanan", () => {
     // as the synchronisation does after new rows arrived: nothing below the screen goes away
     await readProvider(MitraProvider).ambilData(0, "");
     expect(drawn()).toBe(100);
+    // back at the top, a new search starts again from the first step
+    panel.element().querySelector("[data-gulir]")!.scrollTop = 0;
     await screen.getByRole("textbox", { name: "Cari toko / mitra" }).fill("toko");
     await expect.poll(drawn).toBe(KARTU_PER_LANGKAH);
   });
