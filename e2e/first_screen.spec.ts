@@ -79,3 +79,25 @@ test("the app's pictures load when it is opened at another address", async ({ pa
       .toBeGreaterThan(0);
   }
 });
+
+test("the app's own pictures on the visitor home and the sign-in page are small", async ({
+  page,
+}) => {
+  // the app's pictures each page has loaded so far, with their sizes as sent
+  const pictures = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => new URL(e.name).pathname.startsWith("/assets/img/"))
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+    );
+  await page.goto("/");
+  await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
+  await page.getByRole("button", { name: "Pulsa & Token" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+  await expect(page.getByRole("img", { name: "Velmoro" })).toBeVisible();
+  const loaded = await pictures();
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter((p) => p.bytes > 10_000)).toEqual([]);
+});

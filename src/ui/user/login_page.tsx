@@ -110,7 +110,7 @@ export function LoginPage() {
         <Box sx={slideIn("0, -300%", 2000, BOUNCE_OUT)}>
           <Box
             component="img"
-            src={platform("assets").url("assets/img/logo.png")}
+            src={platform("assets").url("assets/img/logo.svg")}
             alt="Velmoro"
             style={sharedTag("loading")}
             sx={{

@@ -49,7 +49,7 @@ export function BadanKatalog<T>({
       >
         <Box
           component="img"
-          src={platform("assets").url("assets/img/logo.png")}
+          src={platform("assets").url("assets/img/logo.svg")}
           alt="Memuat"
           sx={{ width: 150, height: 150, objectFit: "contain" }}
         />
