@@ -152,6 +152,23 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText("Maaf layanan ini belum tersedia di daerah Anda!")).toBeVisible();
     },
   ],
+  ["the voucher list", voucherList],
+  [
+    "the voucher claim dialog",
+    async (page) => {
+      await voucherList(page);
+      await page.getByRole("button", { name: "Klaim Voucher" }).click();
+      await expect(page.getByRole("dialog").getByLabel("Masukkan kode Voucher")).toBeVisible();
+    },
+  ],
+  [
+    "the voucher details",
+    async (page) => {
+      await voucherList(page);
+      await page.getByText("MITRAHEMAT").click();
+      await expect(page.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
+    },
+  ],
   ["the food home", foodHome],
   [
     "the food home's products",
@@ -260,6 +277,14 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
 ];
+
+/** User 2's own vouchers. */
+async function voucherList(page: Page) {
+  await signedInHome(page, 2);
+  await page.getByRole("button", { name: "Buka menu" }).click();
+  await page.getByRole("button", { name: "Voucher" }).click();
+  await expect(page.getByText("MITRAHEMAT")).toBeVisible();
+}
 
 async function foodHome(page: Page) {
   await visitorHome(page);

@@ -26,6 +26,7 @@ import { mountPush, PushChannel } from "./api/push.ts";
 import { mountRating } from "./api/rating.ts";
 import { mountSms, SmsCodes } from "./api/sms.ts";
 import { mountTagihan } from "./api/tagihan.ts";
+import { mountVoucher } from "./api/voucher.ts";
 import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
 import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
@@ -84,6 +85,7 @@ export function createStandin(options: StandinOptions = {}) {
     settleAfterMs: options.ppobSettleMs,
   });
   mountTagihan(app, state, { sync, users, akun, signingKey });
+  mountVoucher(app, { sync, users, signingKey });
   mountAggregator(app);
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));

@@ -9,7 +9,8 @@ import ChatIcon from "@mui/icons-material/Chat";
 import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { sharedTag } from "../../../nav/navigator.tsx";
-import { INK, outlined } from "./style.ts";
+import { outlined } from "../../../config/widget_library/outlined.ts";
+import { INK } from "./style.ts";
 
 interface AccountRowProps {
   avatar: string;

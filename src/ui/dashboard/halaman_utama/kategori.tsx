@@ -9,7 +9,7 @@ import { urlGambar } from "../../../config/url_gambar.ts";
 import type { KategoriMitraModel } from "../../../models/kategori_mitra_model.ts";
 import { KategoriMitraProvider } from "../../../provider/kategori_mitra_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
-import { outlined } from "./style.ts";
+import { outlined } from "../../../config/widget_library/outlined.ts";
 
 export function Kategori({ onTap }: { onTap: (kategori: KategoriMitraModel) => void }) {
   const { list } = useProvider(KategoriMitraProvider);

@@ -6,8 +6,3 @@ import { blueGrey } from "@mui/material/colors";
  * green top of the page as on the white cards.
  */
 export const INK = blueGrey[700];
-
-/** Text drawn with an outline of `color` around its letters. */
-export function outlined(color: string, width = 1) {
-  return { WebkitTextStroke: `${width}px ${color}`, paintOrder: "stroke fill" } as const;
-}

@@ -8,7 +8,8 @@ import Typography from "@mui/material/Typography";
 import { green } from "@mui/material/colors";
 import { rupiah } from "../../../config/library.ts";
 import { platform } from "../../../platform/index.ts";
-import { INK, outlined } from "./style.ts";
+import { outlined } from "../../../config/widget_library/outlined.ts";
+import { INK } from "./style.ts";
 
 interface WalletCardProps {
   /** The balance; null while it is not known yet, shown as a placeholder of the same size. */
