@@ -12,7 +12,8 @@ if (port === null) {
 }
 
 try {
-  const standin = await startStandin({ port, host });
+  // in the demo a prepaid purchase comes through by itself, as a provider's would
+  const standin = await startStandin({ port, host, ppobSettleMs: 10_000 });
   console.log(`Velmoro (stand-in backend) is running at ${standin.url}`);
 } catch (error) {
   console.error(listenFailure(error, host, port));
