@@ -33,7 +33,13 @@ function ItemMenu({ menu, onTap }: { menu: MenuPulsa; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flexDirection: "column", alignItems: "center", borderRadius: "20px" }}
+      // tiles of one row line up at the top, whatever the length of their labels
+      sx={{
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "flex-start",
+        borderRadius: "20px",
+      }}
     >
       <Card elevation={1} sx={{ borderRadius: "20px" }}>
         <Box
