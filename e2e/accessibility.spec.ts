@@ -265,6 +265,20 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   ],
   ["the transaction history", openHistory],
   [
+    "the printer page with its list of printers",
+    async (page) => {
+      await openHistory(page);
+      await page.getByRole("button", { name: "Cetak struk" }).first().click();
+      await expect(page.getByRole("heading", { name: "Printer Setting" })).toBeVisible();
+      await page.getByRole("combobox", { name: "Pilih Printer" }).click();
+      await expect(page.getByRole("option", { name: "Printer Demo 58mm" })).toBeVisible();
+      await expectNoAxeViolations(page, "the printer list");
+      await page.getByRole("option", { name: "Printer Demo 58mm" }).click();
+      await page.getByRole("button", { name: "Connect Printer" }).click();
+      await expect(page.getByRole("button", { name: "Test Print" })).toBeVisible();
+    },
+  ],
+  [
     "a transaction's detail page and its SMS prompt",
     async (page) => {
       await openHistory(page);

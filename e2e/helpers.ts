@@ -56,6 +56,17 @@ export class Standin {
     return ((await response.json()) as { kode: string }).kode;
   }
 
+  /** Settles a PPOB transaction, as its provider would. */
+  async setPpobStatus(id: number, status: string, sn?: string): Promise<void> {
+    await this.control("/__standin/ppob/status", { id, status, sn });
+  }
+
+  /** The receipts the demo printer has printed so far, as their text. */
+  async printed(): Promise<string[]> {
+    const response = await this.request.get(`${this.url}/__standin/printed`);
+    return ((await response.json()) as { receipts: string[] }).receipts;
+  }
+
   /** The newest app version every account reply names. */
   async setAppVersi(appVersi: number): Promise<void> {
     await this.control("/__standin/app_versi", { app_versi: appVersi });

@@ -1,5 +1,6 @@
 import { MARKETING_PIN } from "../standin/data/users.ts";
 import { expect, signIn, test } from "./helpers.ts";
+import { openHistory } from "./ppob.ts";
 import type { APIRequestContext } from "@playwright/test";
 
 interface Transaksi {
@@ -65,4 +66,33 @@ test("a marketing customer buys a token for a checked meter under the transactio
   await expect(page.getByRole("article").filter({ hasText: "32123456789" }).first()).toBeVisible();
   const held = (await transaksi(request, 2)).filter((t) => t.buyer_sku_code === "pln20");
   expect(held).toMatchObject([{ customer_no: "32123456789", status: "Pending" }]);
+});
+
+test("the history shows a purchase settle, then prints its receipt on the demo printer", async ({
+  page,
+  standin,
+}) => {
+  await openHistory(page);
+  const card = page.getByRole("article", { name: "Transaksi #1004" });
+  await expect(card.getByRole("button", { name: "Detail transaksi: Pending" })).toBeVisible();
+  await standin.setPpobStatus(1004, "Sukses", "0412897765129999");
+  // the next 5-second cycle brings it
+  await expect(card.getByRole("button", { name: "Detail transaksi: Sukses" })).toBeVisible({
+    timeout: 8000,
+  });
+
+  await card.getByRole("button", { name: "Cetak struk" }).click();
+  await expect(page.getByRole("heading", { name: "Printer Setting" })).toBeVisible();
+  await page.getByRole("combobox", { name: "Pilih Printer" }).click();
+  await page.getByRole("option", { name: "Printer Demo 58mm" }).click();
+  await page.getByRole("button", { name: "Connect Printer" }).click();
+  await page.getByRole("button", { name: "Test Print" }).click();
+  await expect.poll(() => standin.printed()).toEqual([expect.stringContaining("terkoneksi")]);
+  await page.getByRole("button", { name: "Kembali" }).click();
+
+  await card.getByRole("button", { name: "Cetak struk" }).click();
+  await expect
+    .poll(async () => (await standin.printed())[1] ?? "")
+    .toContain("SN : 0412897765129999");
+  expect((await standin.printed())[1]).toContain("No. Pel. : 081234567890");
 });

@@ -6,10 +6,13 @@ import { INIT, receiptBytes } from "./escpos.ts";
 import { CHUNK, webPrinter, type Bluetooth, type RequestDeviceOptions } from "./web.ts";
 
 /** A Bluetooth stack with one printer nearby that records every write. */
-function fakeBluetooth(choice: "pick" | "cancel") {
+function fakeBluetooth(choice: "pick" | "cancel", connecting: "answers" | "hangs" = "answers") {
   const writes: Uint8Array[] = [];
   const requests: RequestDeviceOptions[] = [];
   let connected = false;
+  // as Web Bluetooth does, a disconnect ends a connect still under way with an error
+  let abortPending: (() => void) | null = null;
+  let connects = 0;
   const characteristic = {
     properties: { write: true, writeWithoutResponse: false },
     writeValueWithResponse: (value: Uint8Array) => {
@@ -23,10 +26,18 @@ function fakeBluetooth(choice: "pick" | "cancel") {
       return connected;
     },
     connect() {
+      connects++;
+      if (connecting === "hangs") {
+        return new Promise<typeof server>((_resolve, reject) => {
+          abortPending = () => reject(new DOMException("aborted", "AbortError"));
+        });
+      }
       connected = true;
       return Promise.resolve(server);
     },
     disconnect() {
+      abortPending?.();
+      abortPending = null;
       connected = false;
     },
     getPrimaryServices: () =>
@@ -42,7 +53,7 @@ function fakeBluetooth(choice: "pick" | "cancel") {
     },
   };
   Object.defineProperty(navigator, "bluetooth", { value: bluetooth, configurable: true });
-  return { writes, requests };
+  return { writes, requests, connects: () => connects };
 }
 
 afterEach(async () => {
@@ -73,6 +84,16 @@ describe("web printer", () => {
     for (const write of bt.writes) expect(write.length).toBeLessThanOrEqual(CHUNK);
     const sent = Uint8Array.from(bt.writes.flatMap((w) => [...w]));
     expect(sent).toEqual(Uint8Array.from([...INIT, ...receiptBytes(receipt)]));
+  });
+
+  it("a disconnect abandons a connection that hangs", async () => {
+    const bt = fakeBluetooth("pick", "hangs");
+    await webPrinter.pair();
+    const connecting = webPrinter.connect("dev-1");
+    await expect.poll(bt.connects).toBe(1);
+    await webPrinter.disconnect();
+    await expect(connecting).rejects.toThrow();
+    expect(await webPrinter.isConnected()).toBe(false);
   });
 
   it("printing without a connection fails", async () => {

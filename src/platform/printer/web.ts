@@ -88,6 +88,8 @@ interface Connection {
 }
 
 let connection: Connection | null = null;
+// a connection still being made: a disconnect abandons it
+let connecting: BluetoothDevice | null = null;
 // GATT allows one operation at a time: writes wait for the ones before them
 let queue: Promise<void> = Promise.resolve();
 
@@ -129,17 +131,25 @@ export const webPrinter = {
     const device = (await knownDevices()).find((d) => d.id === address);
     if (!device?.gatt) throw new Error("printer is not paired");
     if (connection && connection.device.id !== address) connection.server.disconnect();
-    const server = await device.gatt.connect();
-    const characteristic = await writableCharacteristic(server);
-    if (!characteristic) {
-      server.disconnect();
-      throw new Error("device is not a printer");
+    connecting = device;
+    try {
+      const server = await device.gatt.connect();
+      const characteristic = await writableCharacteristic(server);
+      if (connecting !== device || !characteristic) {
+        server.disconnect();
+        throw new Error(characteristic ? "connection abandoned" : "device is not a printer");
+      }
+      connection = { device, server, characteristic };
+    } finally {
+      if (connecting === device) connecting = null;
     }
-    connection = { device, server, characteristic };
     await enqueue(INIT);
   },
 
   disconnect() {
+    // Web Bluetooth ends a pending connect with an error when told to disconnect
+    connecting?.gatt?.disconnect();
+    connecting = null;
     connection?.server.disconnect();
     connection = null;
     return Promise.resolve();
