@@ -2,7 +2,7 @@
 // screen stays small.
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
 
 function Memuat() {
   return (
@@ -12,17 +12,35 @@ function Memuat() {
   );
 }
 
+/** A page loaded on demand; `preload` fetches its code ahead of the first opening. */
+export type LazyPage<P> = ((props: P) => ReactNode) & { preload: () => void };
+
 /** `load` resolves to the page's module and `pick` takes the page from it. */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => ReactNode {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
-  return function LazyPage(props: P) {
-    return (
+): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const get = () =>
+    (loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // a later opening tries again
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Page = lazy(async () => ({ default: await get() }));
+  const page = (props: P): ReactNode =>
+    // code that is here already shows at once: React holds a page back for a moment after its
+    // fallback, so a suspended opening costs about 300 ms more
+    loaded ? (
+      createElement(loaded, props)
+    ) : (
       <Suspense fallback={<Memuat />}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  return Object.assign(page, { preload: () => void get().catch(() => undefined) });
 }

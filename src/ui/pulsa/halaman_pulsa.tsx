@@ -58,3 +58,6 @@ export const halamanPulsa = {
     of("PascabayarTransaksi", pages.PascabayarTransaksi({ produk })),
   PpobIndex: () => of("PpobIndex", pages.PpobIndex({})),
 };
+
+/** Fetches the history's code while the menu shows, so that it opens without a pause. */
+export const siapkanRiwayat = (): void => pages.PpobIndex.preload();

@@ -4,6 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { blueGrey, grey } from "@mui/material/colors";
+import { useEffect } from "react";
 import { PPOB_INK } from "../../config/widget_library/item_ppob.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
@@ -12,7 +13,7 @@ import { SettingProvider } from "../../provider/setting_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
 import { OS } from "../dashboard/halaman_utama/cek_area.ts";
-import { halamanPulsa } from "./halaman_pulsa.tsx";
+import { halamanPulsa, siapkanRiwayat } from "./halaman_pulsa.tsx";
 import { barisMenu, type MenuPulsa, type TujuanMenu } from "./menu_pulsa.ts";
 
 // the phone's width, kept to the width the app is laid out for on a larger screen
@@ -78,6 +79,7 @@ export function IndexPulsa() {
   const navigator = useNavigator();
   const settings = useProvider(SettingProvider);
   const buka = (page: Halaman) => void navigator.push(page.element, { name: page.name });
+  useEffect(siapkanRiwayat, []);
   return (
     <>
       <AppBarPage title="Pulsa dan Token">

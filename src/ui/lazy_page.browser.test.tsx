@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { lazyPage } from "./lazy_page.tsx";
+
+function Halaman({ judul }: { judul: string }) {
+  return <h1>{judul}</h1>;
+}
+
+/** A page module whose code arrives when `arrive` is called; `fail` makes the next load fail. */
+function module() {
+  const loads: (() => void)[] = [];
+  let failNext = false;
+  const page = lazyPage(
+    () =>
+      new Promise<{ Halaman: typeof Halaman }>((resolve, reject) => {
+        const fail = failNext;
+        failNext = false;
+        loads.push(() => (fail ? reject(new Error("offline")) : resolve({ Halaman })));
+      }),
+    (m) => m.Halaman,
+  );
+  return {
+    page,
+    loads,
+    arrive: () => loads.at(-1)!(),
+    fail: () => {
+      failNext = true;
+    },
+  };
+}
+
+describe("lazyPage", () => {
+  it("shows the spinner until the page's code has arrived", async () => {
+    const m = module();
+    const screen = await render(<>{m.page({ judul: "Riwayat" })}</>);
+    await expect.element(screen.getByRole("progressbar", { name: "Memuat" })).toBeVisible();
+    m.arrive();
+    await expect.element(screen.getByRole("heading", { name: "Riwayat" })).toBeVisible();
+  });
+
+  it("a preloaded page shows at once, without the spinner", async () => {
+    const m = module();
+    m.page.preload();
+    m.arrive();
+    // the code has arrived and been taken
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const screen = await render(<>{m.page({ judul: "Riwayat" })}</>);
+    expect(screen.getByRole("heading", { name: "Riwayat" }).query()).not.toBeNull();
+    expect(screen.getByRole("progressbar").query()).toBeNull();
+    // its code is fetched once
+    expect(m.loads).toHaveLength(1);
+  });
+
+  it("a preload that failed is tried again when the page opens", async () => {
+    const m = module();
+    m.fail();
+    m.page.preload();
+    m.arrive();
+    await expect.poll(() => m.loads.length).toBe(1);
+    const screen = await render(<>{m.page({ judul: "Riwayat" })}</>);
+    await expect.poll(() => m.loads.length).toBe(2);
+    m.arrive();
+    await expect.element(screen.getByRole("heading", { name: "Riwayat" })).toBeVisible();
+  });
+});
