@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
-import { openHistory } from "./ppob.ts";
+import { homeWithCatalogue, openHistory } from "./ppob.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -334,7 +334,7 @@ async function cartPage(page: Page) {
 /** User 2 uses the transaction PIN. */
 async function ppobMenu(page: Page) {
   await signIn(page, 2);
-  await page.goto("/");
+  await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await expect(page.getByRole("button", { name: "Token Listrik" })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { MARKETING_PIN } from "../standin/data/users.ts";
 import { expect, signIn, test } from "./helpers.ts";
-import { openHistory } from "./ppob.ts";
+import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import type { APIRequestContext } from "@playwright/test";
 
 interface Transaksi {
@@ -23,7 +23,7 @@ test("a customer buys phone credit: menu, brand, products, Beli, then the histor
   request,
 }) => {
   await signIn(page, 1);
-  await page.goto("/");
+  await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
   await page.getByRole("button", { name: "Pulsa", exact: true }).click();
@@ -50,7 +50,7 @@ test("a marketing customer buys a token for a checked meter under the transactio
   request,
 }) => {
   await signIn(page, 2);
-  await page.goto("/");
+  await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await page.getByRole("button", { name: "Token Listrik" }).click();
   await page.getByRole("button", { name: /PLN 20\.000/ }).click();

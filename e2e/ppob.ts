@@ -1,6 +1,19 @@
 import type { Page } from "@playwright/test";
 import { expect, signIn } from "./helpers.ts";
 
+/**
+ * The signed-in home once its synchronisation has stored the prepaid catalogue: the catalogue
+ * pages read only the table, so a tap before that shows "Tidak ada data".
+ */
+export async function homeWithCatalogue(page: Page): Promise<void> {
+  const stored = page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith("prabayar_android: "),
+    timeout: 20_000,
+  });
+  await page.goto("/");
+  await stored;
+}
+
 /** User 1's transaction history, opened from the PPOB menu. */
 export async function openHistory(page: Page): Promise<void> {
   await signIn(page, 1);
