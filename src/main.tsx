@@ -4,7 +4,7 @@ import "@fontsource/baloo-chettan-2/latin-600.css";
 import "@fontsource/baloo-chettan-2/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BACKEND_HOST } from "./config/constan.ts";
+import { BACKEND_HOST, MAPS_BASE, MAPS_KEY } from "./config/constan.ts";
 import { selectNotificationSubject } from "./config/latest_value_stream.ts";
 import { firebaseMessagingBackgroundHandler } from "./config/push_background.ts";
 import {
@@ -22,6 +22,8 @@ import { webHttp } from "./platform/http/web.ts";
 import { webImagePicker } from "./platform/image_picker/web.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
+import { googleMapsServices } from "./platform/maps_services/web.ts";
+import { standinMapsView } from "./platform/maps_view/standin.tsx";
 import { standinMessaging } from "./platform/messaging/standin.ts";
 import { webNotifications } from "./platform/notifications/web.ts";
 import { webPermissions } from "./platform/permissions/web.ts";
@@ -44,6 +46,11 @@ async function adapters(): Promise<Platform> {
         auth: (await import("./platform/auth/web.ts")).webAuth,
         messaging: (await import("./platform/messaging/web.ts")).webMessaging(),
       };
+  // Google's map only in production with a key; the demo's map needs no network tiles
+  const googleMap =
+    !standin && MAPS_KEY !== ""
+      ? (await import("./platform/maps_view/web.tsx")).webMapsView(MAPS_KEY)
+      : null;
   return {
     http: webHttp,
     prefs: webPrefs(),
@@ -64,6 +71,8 @@ async function adapters(): Promise<Platform> {
     image_picker: webImagePicker,
     clipboard: webClipboard,
     share: webShare,
+    maps_view: googleMap ?? standinMapsView,
+    maps_services: googleMapsServices({ base: MAPS_BASE, key: MAPS_KEY, http: () => webHttp }),
   };
 }
 

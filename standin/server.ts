@@ -17,6 +17,7 @@ import { mountControl, mountScenarioControls } from "./api/control.ts";
 import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
+import { mountMaps } from "./api/maps.ts";
 import { mountPesanan } from "./api/pesanan.ts";
 import { mountPesananBaru } from "./api/pesanan_baru.ts";
 import { mountPpob } from "./api/ppob.ts";
@@ -87,6 +88,7 @@ export function createStandin(options: StandinOptions = {}) {
   mountTagihan(app, state, { sync, users, akun, signingKey });
   mountVoucher(app, { sync, users, signingKey });
   mountAggregator(app);
+  mountMaps(app, state.settings.mapsKey);
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));
   // keep these last: the pictures, then 404 for any other API path or picture

@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   acak,
   DateFormatError,
+  desimal,
   getBase64FormateFile,
   hitung_jarak,
   nomorHp,
+  posisiTeks,
   rupiah,
   sekarang,
   tanggal,
@@ -174,6 +176,26 @@ describe("urlDirection", () => {
     expect(url.searchParams.get("destination")).toBe("3,4?language=EN");
     expect(url.searchParams.getAll("key")).toEqual([import.meta.env.VITE_MAPS_KEY]);
     expect(url.hash).toBe("");
+  });
+});
+
+describe("desimal", () => {
+  it.each([
+    [101, "101.0"],
+    [0, "0.0"],
+    [-0, "-0.0"],
+    [-0.52933, "-0.52933"],
+    [101.562054, "101.562054"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [1e-7, "1e-7"],
+    [1e21, "1e+21"],
+  ])("%d reads %s", (value, text) => {
+    expect(desimal(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+
+  it("joins a position without a blank", () => {
+    expect(posisiTeks({ latitude: -1, longitude: 101.5 })).toBe("-1.0,101.5");
   });
 });
 

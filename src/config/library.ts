@@ -2,6 +2,8 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { platform } from "../platform/index.ts";
+import { directionsUrl } from "../platform/maps_services/urls.ts";
+import type { LatLng } from "../platform/maps_view/index.ts";
 import { MAPS_BASE, MAPS_KEY, signingKey } from "./constan.ts";
 
 const BULAN = [
@@ -157,11 +159,22 @@ export function hitung_jarak(lat1: number, lon1: number, lat2: number, lon2: num
 }
 
 export function urlDirection(origin: string, destination: string): string {
-  const q = encodeURIComponent;
-  return (
-    `${MAPS_BASE}/maps/api/directions/json?origin=${q(origin)}&destination=${q(destination)}` +
-    `&key=${q(MAPS_KEY)}&language=ID`
-  );
+  return directionsUrl(MAPS_BASE, MAPS_KEY, origin, destination);
+}
+
+/**
+ * A coordinate as requests and forms carry it: the shortest text that reads back as the same
+ * number, a whole number with ".0" ("101.0"), as the backend has always been sent.
+ */
+export function desimal(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? text + ".0" : text;
+}
+
+/** Latitude, a comma and longitude, each as `desimal`. */
+export function posisiTeks(position: LatLng): string {
+  return `${desimal(position.latitude)},${desimal(position.longitude)}`;
 }
 
 /** A map-marker image: the asset scaled to 200 pixels wide, as PNG bytes. */

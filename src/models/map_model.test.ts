@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hitungOngkir, MapModel } from "./map_model.ts";
 import { OngkirModel } from "./ongkir_model.ts";
-import { RecordReadError } from "./record.ts";
 
 const tarif = (tarif_per_km: number, minimum_tarif: number) =>
   OngkirModel.empty({ jenis: "Ojek", tarif_per_km, minimum_tarif });
@@ -22,59 +21,32 @@ describe("the fare rule", () => {
   });
 });
 
-const reply = (distance: unknown) => ({
-  status: "OK",
-  routes: [
-    {
-      bounds: {
-        northeast: { lat: -3.3149, lng: 114.6021 },
-        southwest: { lat: -3.3352, lng: 114.59 },
-      },
-      overview_polyline: { points: "xq`SmqbyTq@cA" },
-      legs: [
-        {
-          distance,
-          start_address: "Jl. Pangeran Samudera, Banjarmasin",
-          end_address: "Pasar Lama, Banjarmasin",
+describe("MapModel from a route", () => {
+  it("keeps the service's words, bounds as decimal text, and the fare of the rounded distance", () => {
+    const model = MapModel.dariRute(
+      {
+        jarak: "3,4 km",
+        meter: 3400,
+        alamatAwal: "Jl. Pangeran Samudera, Banjarmasin",
+        alamatAkhir: "Pasar Lama, Banjarmasin",
+        bounds: {
+          northeast: { latitude: -3.3149, longitude: 115 },
+          southwest: { latitude: -3.3352, longitude: 114.59 },
         },
-      ],
-    },
-    { legs: [] },
-  ],
-});
-
-describe("MapModel from a directions reply", () => {
-  it("takes the first route and leg, bounds as text, and the fare of the rounded distance", () => {
-    expect(
-      MapModel.fromDirections(reply({ text: "3,4 km", value: 3400 }), tarif(3000, 8000)),
-    ).toEqual({
+        line: "xq`SmqbyTq@cA",
+      },
+      tarif(3000, 8000),
+    );
+    expect(model).toEqual({
       jarak: "3,4 km",
       alamat_jemput: "Jl. Pangeran Samudera, Banjarmasin",
       alamat_antar: "Pasar Lama, Banjarmasin",
       a1: "-3.3149",
-      a2: "114.6021",
+      a2: "115.0",
       b1: "-3.3352",
       b2: "114.59",
       line: "xq`SmqbyTq@cA",
       ongkir: 9000,
     } satisfies MapModel);
-  });
-
-  it.each<[string, unknown, string]>([
-    [
-      "no route",
-      { status: "ZERO_RESULTS", routes: [] },
-      "MapModel.routes[0].legs[0].distance.text: missing",
-    ],
-    [
-      "a distance sent as text",
-      reply({ text: "3,4 km", value: "3400" }),
-      "MapModel.routes[0].legs[0].distance.value: not a number",
-    ],
-    ["a reply that is not an object", "OK", "MapModel.routes[0].legs[0].distance.text: missing"],
-  ])("%s fails the read", (_, directions, message) => {
-    const read = () => MapModel.fromDirections(directions, tarif(3000, 8000));
-    expect(read).toThrow(RecordReadError);
-    expect(read).toThrow(message);
   });
 });

@@ -12,6 +12,8 @@ import type { Launcher } from "./launcher/index.ts";
 import type { Lifecycle } from "./lifecycle/index.ts";
 import type { Permissions } from "./permissions/index.ts";
 import type { Prefs } from "./prefs/index.ts";
+import type { MapsServices } from "./maps_services/index.ts";
+import type { MapsView } from "./maps_view/index.ts";
 import type { Printer } from "./printer/index.ts";
 import type { Share } from "./share/index.ts";
 import type { Sqlite } from "./sqlite/index.ts";
@@ -32,6 +34,8 @@ export interface Platform {
   image_picker: ImagePicker;
   clipboard: Clipboard;
   share: Share;
+  maps_view: MapsView;
+  maps_services: MapsServices;
 }
 
 const installed: Partial<Platform> = {};

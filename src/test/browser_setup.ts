@@ -10,6 +10,8 @@ import { FakeLauncher } from "../platform/launcher/fake.ts";
 import { FakeMessaging } from "../platform/messaging/fake.ts";
 import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
+import { FakeMapsServices } from "../platform/maps_services/fake.ts";
+import { FakeMapsView } from "../platform/maps_view/fake.tsx";
 import { FakePermissions } from "../platform/permissions/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { FakePrinter } from "../platform/printer/fake.ts";
@@ -38,5 +40,7 @@ beforeEach(() => {
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     assets: webAssets,
+    maps_view: new FakeMapsView(),
+    maps_services: new FakeMapsServices(),
   });
 });

@@ -10,6 +10,7 @@ import { FakeLauncher } from "../platform/launcher/fake.ts";
 import { FakeMessaging } from "../platform/messaging/fake.ts";
 import { FakeNotifications } from "../platform/notifications/fake.ts";
 import { FakeLifecycle } from "../platform/lifecycle/fake.ts";
+import { FakeMapsServices } from "../platform/maps_services/fake.ts";
 import { FakePermissions } from "../platform/permissions/fake.ts";
 import { FakePrefs } from "../platform/prefs/fake.ts";
 import { FakePrinter } from "../platform/printer/fake.ts";
@@ -29,6 +30,7 @@ beforeEach(() => {
     prefs: new FakePrefs(),
     sqlite: memorySqlite,
     lifecycle: new FakeLifecycle(),
+    maps_services: new FakeMapsServices(),
     geolocation: new FakeGeolocation(),
     notifications: new FakeNotifications(),
     messaging: new FakeMessaging(),
