@@ -53,6 +53,41 @@ async function pinPage(page: Page) {
   await expect(page.getByRole("heading", { name: "Ubah PIN Transaksi" })).toBeVisible();
 }
 
+/** The pickup picker of "Ojek", opened from the home page. */
+async function pickupPicker(page: Page, userId?: number) {
+  if (userId === undefined) await visitorHome(page);
+  else await signedInHome(page, userId);
+  await page
+    .getByRole("navigation", { name: "Layanan" })
+    .getByRole("button", { name: "Ojek" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Set Lokasi Jemput Ojek" })).toBeVisible();
+}
+
+/** Searches `name` on the picker on top and takes its first suggestion. */
+async function pickPlace(page: Page, name: string) {
+  const box = page
+    .locator("[data-page]:not([hidden])")
+    .getByRole("textbox", { name: "Cari Lokasi" });
+  await box.pressSequentially(name);
+  await page.getByRole("list", { name: "Saran lokasi" }).getByRole("button").first().click();
+  await expect(page.getByRole("list", { name: "Saran lokasi" })).toHaveCount(0);
+}
+
+/** A signed-in ride whose directions request fails: the loader's message and way back. */
+async function routeFailed(page: Page) {
+  await pickupPicker(page, 2);
+  await page.getByRole("button", { name: "Posisi jemput sudah sesuai, Lanjutkan !" }).click();
+  await expect(page.getByRole("heading", { name: "Set Lokasi Antar Ojek" })).toBeVisible();
+  await pickPlace(page, "Terminal");
+  const fault = await page.request.post("/__standin/fail", {
+    data: { path: "/maps/api/directions/json", mode: "http500" },
+  });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole("button", { name: "Posisi antar sudah sesuai, Lanjutkan !" }).click();
+  await expect(page.getByText("Rute dan ongkos kirim tidak dapat dimuat")).toBeVisible();
+}
+
 const PAGES: [string, (page: Page) => Promise<void>][] = [
   ["the visitor home", visitorHome],
   [
@@ -170,6 +205,24 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ["the food home", foodHome],
+  [
+    "the pickup picker with its suggestions",
+    async (page) => {
+      await pickupPicker(page);
+      await page.getByRole("textbox", { name: "Cari Lokasi" }).pressSequentially("Pasar");
+      await expect(page.getByRole("list", { name: "Saran lokasi" })).toBeVisible();
+    },
+  ],
+  [
+    "the drop-off picker's sign-in alert",
+    async (page) => {
+      await pickupPicker(page);
+      await page.getByRole("button", { name: "Posisi jemput sudah sesuai, Lanjutkan !" }).click();
+      await page.getByRole("button", { name: "Posisi antar sudah sesuai, Lanjutkan !" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  ],
+  ["a route that cannot be loaded", routeFailed],
   [
     "the food home's products",
     async (page) => {

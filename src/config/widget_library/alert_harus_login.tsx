@@ -4,11 +4,14 @@ import { halaman } from "../../ui/dashboard/halaman_utama/halaman.tsx";
 import { closeAlert, REFUSE, showAlert } from "./alert_dialog.tsx";
 
 /** Stops a visitor at a page that needs an account; "Ya" puts the sign-in page in its place. */
-export function alertHarusLogin(context: PageContext): void {
+export function alertHarusLogin(
+  context: PageContext,
+  text = "Untuk mengakses halaman ini anda harus login",
+): void {
   showAlert({
     kind: "warning",
     title: "PERINGATAN !",
-    text: "Untuk mengakses halaman ini anda harus login",
+    text,
     buttons: [
       { label: "Tidak", color: REFUSE, onPress: closeAlert },
       {

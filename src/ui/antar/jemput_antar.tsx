@@ -1,11 +1,30 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
-import { PlaceholderArgs, useCekKetersediaan } from "../placeholder_args.tsx";
+import { lazyPage } from "../lazy_page.tsx";
+import { gantiDengan } from "../lokasi/lanjut.ts";
+import { PemilihLokasi, posisiTersimpan } from "../lokasi/pemilih_lokasi.tsx";
+import { useCekKetersediaan } from "../placeholder_args.tsx";
 
+const LokasiAntarAntar = lazyPage(
+  () => import("./antar_antar.tsx"),
+  (m) => m.LokasiAntarAntar,
+);
+
+/** The pickup point of a ride or courier trip, with no sign-in test. */
 export function LokasiJemputAntar({ layanan }: { layanan: string }) {
+  // it may put the service-not-available page in this one's place
   useCekKetersediaan();
   return (
-    <PlaceholderPage name="LokasiJemputAntar">
-      <PlaceholderArgs args={{ layanan }} />
-    </PlaceholderPage>
+    <PemilihLokasi
+      title={"Set Lokasi Jemput " + layanan}
+      caption="* Geser peta ke posisi jemput"
+      tombol="Posisi jemput sudah sesuai, Lanjutkan !"
+      awal={posisiTersimpan}
+      lanjut={(jemput, context) =>
+        gantiDengan(
+          context,
+          "LokasiAntarAntar",
+          <LokasiAntarAntar jemput={jemput} layanan={layanan} />,
+        )
+      }
+    />
   );
 }

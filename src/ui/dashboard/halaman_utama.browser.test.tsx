@@ -126,8 +126,8 @@ describe("service grid", () => {
     ["Sewa", 1, "denied", "VelmoroSewa", null],
     ["Customer", 1, "denied", "CustomerPage", null],
     // gated, but access is granted
-    ["Taksi", 1, "granted", "LokasiJemputAntar", 'layanan: "Taksi"'],
-    ["Becak", 1, "granted", "LokasiJemputAntar", 'layanan: "Becak"'],
+    ["Taksi", 1, "granted", "LokasiJemputAntar", "Set Lokasi Jemput Taksi"],
+    ["Becak", 1, "granted", "LokasiJemputAntar", "Set Lokasi Jemput Becak"],
     ["KePasar", 1, "granted", "KePasar", null],
     ["Material", 1, "granted", "VelmoroMaterial", null],
     // gated, but the area does not require location access

@@ -127,10 +127,10 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
 
   it.each([
     ["Makanan", "VelmoroMakanan", null, "Velmoro Makanan"],
-    ["Ojek", "LokasiJemputAntar", '"Ojek"', null],
-    ["Taksi", "LokasiJemputAntar", '"Taksi"', null],
-    ["Paket", "LokasiJemputAntar", '"Paket"', null],
-    ["Pickup", "LokasiJemputAntar", '"Pickup"', null],
+    ["Ojek", "LokasiJemputAntar", null, "Set Lokasi Jemput Ojek"],
+    ["Taksi", "LokasiJemputAntar", null, "Set Lokasi Jemput Taksi"],
+    ["Paket", "LokasiJemputAntar", null, "Set Lokasi Jemput Paket"],
+    ["Pickup", "LokasiJemputAntar", null, "Set Lokasi Jemput Pickup"],
     ["KePasar", "KePasar", null, null],
     ["Jasa", "VelmoroJasa", null, null],
   ])("%s opens %s without asking for location access", async (tile, page, layanan, heading) => {

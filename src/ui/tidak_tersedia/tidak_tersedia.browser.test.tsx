@@ -89,7 +89,7 @@ describe("service pages outside the served distance", () => {
     ["VelmoroMakanan", <VelmoroMakanan key="a" />, "Velmoro Makanan"],
     ["VelmoroMakananKategori", <VelmoroMakananKategori key="b" kategori={kategori} />, "Kuliner"],
     ["KePasar", <KePasar key="c" />, "KePasar"],
-    ["LokasiJemputAntar", <LokasiJemputAntar key="d" layanan="Ojek" />, "LokasiJemputAntar"],
+    ["LokasiJemputAntar", <LokasiJemputAntar key="d" layanan="Ojek" />, "Set Lokasi Jemput Ojek"],
   ];
 
   it.each(pages)(
