@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
+import { openTopup, transferDetails } from "./topup.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -341,6 +342,55 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole("button", { name: "SMS", exact: true }).click();
       // faded in whole
       await expect(page.getByRole("dialog")).toHaveCSS("opacity", "1");
+    },
+  ],
+  ["the top-up tickets", (page) => openTopup(page, 2)],
+  [
+    "the top-up method choice",
+    async (page) => {
+      await openTopup(page, 2);
+      await page.getByRole("button", { name: "Tiket Topup" }).click();
+      await expect(page.getByRole("heading", { name: "Pilih metode topup" })).toBeVisible();
+    },
+  ],
+  [
+    "the QRIS form",
+    async (page) => {
+      await openTopup(page, 1);
+      await page.getByRole("button", { name: "Tiket Topup" }).click();
+      await expect(page.getByRole("textbox", { name: "Jumlah" })).toBeVisible();
+    },
+  ],
+  [
+    "a ticket's QR page",
+    async (page) => {
+      await openTopup(page, 1);
+      await page.getByRole("article").filter({ hasText: "Rp. 50,023" }).click();
+      await expect(page.getByRole("img", { name: "qr code" })).toBeVisible();
+    },
+  ],
+  [
+    "the bank choice",
+    async (page) => {
+      await openTopup(page, 2);
+      await page.getByRole("button", { name: "Tiket Topup" }).click();
+      await page.getByRole("button", { name: /^Transfer Manual/ }).click();
+      await expect(page.getByRole("img", { name: "BRI" })).toBeVisible();
+    },
+  ],
+  ["the transfer details", transferDetails],
+  [
+    "the proof source alert and the permission warning over it",
+    async (page) => {
+      await transferDetails(page);
+      await page.getByRole("button", { name: "Klik untuk menambahkan bukti tranfer" }).click();
+      // faded in whole (the fade runs on the dialog's container)
+      await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
+      await expectNoAxeViolations(page, "the source alert");
+      // a browser that has not been asked yet does not count as allowing the camera
+      await page.getByRole("dialog").getByRole("button", { name: "Kamera" }).click();
+      await expect(page.getByText("Izinkan velmoro mengakses kamera anda ?")).toBeVisible();
+      await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
     },
   ],
 ];

@@ -18,6 +18,7 @@ import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
 import { mountMaps } from "./api/maps.ts";
+import { mountPayment } from "./api/payment.ts";
 import { mountPesanan } from "./api/pesanan.ts";
 import { mountPesananBaru } from "./api/pesanan_baru.ts";
 import { mountPpob } from "./api/ppob.ts";
@@ -87,6 +88,7 @@ export function createStandin(options: StandinOptions = {}) {
   });
   mountTagihan(app, state, { sync, users, akun, signingKey });
   mountVoucher(app, { sync, users, signingKey });
+  mountPayment(app, state, { sync, users, akun, signingKey });
   mountAggregator(app);
   mountMaps(app, state.settings.mapsKey);
   mountPpobSeed(app, sync, users);

@@ -1,4 +1,4 @@
-// Opens a page on a fresh stack, under the app's theme, with the alert and toast hosts.
+// Opens a page on a fresh stack (over a stand-in page when told), under the app's theme, with the alert and toast hosts.
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { render } from "vitest-browser-react";
@@ -7,8 +7,12 @@ import { ToastHost } from "../config/widget_library/toast.tsx";
 import { Navigator, NavigatorState } from "../nav/navigator.tsx";
 import { theme } from "../theme.ts";
 
-export async function openPage(page: ReactNode, name: string) {
-  const state = new NavigatorState(page, { name });
+/** `below`: the name of a stand-in page under it, so that the page can close or be replaced. */
+export async function openPage(page: ReactNode, name: string, below?: string) {
+  const state = new NavigatorState(below === undefined ? page : <main>{below}</main>, {
+    name: below ?? name,
+  });
+  if (below !== undefined) void state.push(page, { name });
   const screen = await render(
     <ThemeProvider theme={theme}>
       <Navigator state={state} />

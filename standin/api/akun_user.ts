@@ -1,29 +1,20 @@
 // The account endpoints: sign-in, registration, profile update, sign-out, deletion and the
 // transaction PIN. Every request is signed ("sha256"); a refusal is "status" false with "pesan",
 // but a badly signed sign-in is answered HTTP 403, as the backend does.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { AKUN_SEED } from "../data/akun.ts";
 import { newCustomer } from "../data/users.ts";
 import type { AkunFamily } from "./akun.ts";
+import { fotoFromBase64, FotoStore } from "./foto.ts";
+import { form, refuse, type Form } from "./form.ts";
 import { nearestArea } from "./area.ts";
 import { hasValidSignature, signatureOf } from "../signature.ts";
-import type { Resettable } from "../state.ts";
 import type { UserStore } from "../user_store.ts";
 
 /** Profile photos sent with an update, served under /img/avatar_user/. */
-export class Avatars implements Resettable {
-  photos = new Map<string, Uint8Array>();
-  private count = 0;
-
-  reset(): void {
-    this.photos = new Map();
-    this.count = 0;
-  }
-
+export class Avatars extends FotoStore {
   add(userId: number, bytes: Uint8Array): string {
-    const name = `user_${userId}_${++this.count}.jpg`;
-    this.photos.set(name, bytes);
-    return name;
+    return this.keep(`user_${userId}`, bytes, "jpg");
   }
 }
 
@@ -34,28 +25,9 @@ export interface AkunUserFamilies {
   signingKey: string;
 }
 
-type Form = Record<string, string>;
-
-async function form(c: Context): Promise<Form> {
-  const body = await c.req.parseBody();
-  const out: Form = {};
-  for (const [key, value] of Object.entries(body)) if (typeof value === "string") out[key] = value;
-  return out;
-}
-
-const refuse = (c: Context, pesan: string) => c.json({ status: false, pesan });
 const UNSIGNED = "Permintaan tidak sah";
 
 const ZERO_AKUN = { saldo: 0, koin: 0, chat: 0, cs: "6281234567890", app_versi: 20220812 };
-
-// JPEG or PNG bytes, judged by their first bytes
-function photo(base64: string): Uint8Array | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null;
-  const bytes = new Uint8Array(Buffer.from(base64, "base64"));
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-  const png = bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
-  return jpeg || png ? bytes : null;
-}
 
 export function mountAkunUser(app: Hono, base: string, families: AkunUserFamilies): void {
   const { users, akun, avatars, signingKey } = families;
@@ -96,7 +68,7 @@ export function mountAkunUser(app: Hono, base: string, families: AkunUserFamilie
     if (!nama.trim() || !wa.trim() || !alamat.trim()) return refuse(c, "Data belum lengkap");
     const foto = f.foto_profil ?? "x";
     if (foto !== "x") {
-      const bytes = photo(foto);
+      const bytes = fotoFromBase64(foto);
       if (!bytes) return refuse(c, "Foto tidak dapat dibaca");
       user.avatar = avatars.add(user.id, bytes);
     }
@@ -136,11 +108,6 @@ export function mountAkunUser(app: Hono, base: string, families: AkunUserFamilie
     return c.json({ status: true });
   });
 
-  app.get("/img/avatar_user/:name", (c, next) => {
-    const bytes = avatars.photos.get(c.req.param("name"));
-    // the seed's own avatars are drawn by the pictures of the seed
-    if (!bytes) return next();
-    const type = bytes[0] === 0x89 ? "image/png" : "image/jpeg";
-    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { "Content-Type": type });
-  });
+  // the seed's own avatars are drawn by the pictures of the seed
+  app.get("/img/avatar_user/:name", (c, next) => avatars.answer(c, next, c.req.param("name")));
 }

@@ -20,6 +20,8 @@ export function pictureNames(value: unknown, into = new Set<string>()): Set<stri
 
 // wide pictures: the slides, banners, covers and voucher backgrounds
 const WIDE = /^(?:slide|recomended|sampul|bg_|voucher_bg|jasa)/;
+// long and low: the banks' logos
+const LOGO = /^bank_/;
 
 function hue(name: string): number {
   let h = 0;
@@ -32,7 +34,7 @@ const escapeXml = (text: string) =>
 
 /** The picture of one seeded file name. */
 export function drawPicture(name: string): string {
-  const [width, height] = WIDE.test(name) ? [800, 400] : [400, 400];
+  const [width, height] = WIDE.test(name) ? [800, 400] : LOGO.test(name) ? [600, 150] : [400, 400];
   const h = hue(name);
   const label = escapeXml(name.replace(/\.[a-z]+$/i, "").replace(/_/g, " "));
   return (

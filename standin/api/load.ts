@@ -1,7 +1,7 @@
 // The synchronisation exchange: GET /load/:cursor/:scope/:segment and GET /setting/:area.
 import type { Hono } from "hono";
 import type { SyncTable } from "../data/seed.ts";
-import { STAMP } from "../data/rows.ts";
+import { STAMP, type Row } from "../data/rows.ts";
 import type { SyncStore } from "../sync_store.ts";
 
 /** The path segment the app sends for each table. */
@@ -29,6 +29,12 @@ export const SEGMENTS: Readonly<Record<string, SyncTable>> = {
 
 const WHOLE = /^\d+$/;
 
+/** A bank's "logo" is the picture's full address, on the host the app asked. */
+function withFullLogo(row: Row, origin: string): Row {
+  const logo = String(row.logo);
+  return logo.startsWith("/") ? { ...row, logo: origin + logo } : row;
+}
+
 export function mountLoad(app: Hono, base: string, sync: SyncStore): void {
   app.get(`${base}/load/:cursor/:scope/:segment`, (c) => {
     const { cursor, scope, segment } = c.req.param();
@@ -38,7 +44,10 @@ export function mountLoad(app: Hono, base: string, sync: SyncStore): void {
       return c.json({ status: false, pesan: "Permintaan tidak valid" }, 400);
     }
     const rows = sync.rows(table, Number(scope));
-    const fresh = rows.filter((row) => String(row.updated_at) > cursor);
+    const origin = new URL(c.req.url).origin;
+    const fresh = rows
+      .filter((row) => String(row.updated_at) > cursor)
+      .map((row) => (table === "bank" ? withFullLogo(row, origin) : row));
     return c.json({
       all_id: rows.map((row) => row.id).join(","),
       new_id: fresh.map((row) => row.id).join(","),

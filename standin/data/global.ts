@@ -56,7 +56,8 @@ function bank(count: number): Row[] {
       id: i + 1,
       ...item,
       atas_nama: "PT Velmoro Digital Nusantara",
-      logo: `bank_${i + 1}.png`,
+      // where the pictures are; the synchronisation reply gives the full address
+      logo: `/img/bank/bank_${i + 1}.png`,
       ...stamps(100, i),
     }),
   );

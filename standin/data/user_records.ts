@@ -3,6 +3,7 @@
 // of the current month and the vouchers' validity look as they would on a live backend.
 import { makeRow, type Row } from "./rows.ts";
 import { pascabayarBySku, prabayarBySku } from "./global.ts";
+import { qrisPayload } from "./qris.ts";
 import { addMinutes, day, stamp } from "./time.ts";
 
 export const USER_TABLES = [
@@ -179,7 +180,10 @@ const TOPUPS: Record<number, readonly TopupSeed[]> = {
     { jumlah: 100037, status: 1, metode: "manual", bukti: "bukti_1002.jpg", id_bank: 1, ago: 5000 },
     { jumlah: 75012, status: 0, metode: "manual", id_bank: 2, ago: 90 },
   ],
-  2: [{ jumlah: 200045, status: 0, metode: "manual", id_bank: 3, ago: 45 }],
+  2: [
+    { jumlah: 200045, status: 0, metode: "manual", id_bank: 3, ago: 45 },
+    { jumlah: 150021, status: 0, metode: "manual", bukti: "bukti_2002.jpg", id_bank: 1, ago: 240 },
+  ],
 };
 
 function topup(userId: number, now: Date): Row[] {
@@ -193,10 +197,7 @@ function topup(userId: number, now: Date): Row[] {
       id_user: userId,
       trx_id: t.metode === "auto" ? `QRIS${String(id * 7919).padStart(10, "0")}` : "-",
       jumlah: t.jumlah,
-      qr:
-        t.metode === "auto"
-          ? `00020101021226610016ID.CO.VELMORO.WWW01189360091${id}5204541153033605406${t.jumlah}5802ID5914VELMORO PAY6313TELUK KUANTAN6304A1B2`
-          : "-",
+      qr: t.metode === "auto" ? qrisPayload(id, t.jumlah) : "-",
       expired: stamp(addMinutes(created, 24 * HOUR)),
       keterangan:
         t.metode === "auto" ? "Top up VelmoroPay via QRIS" : "Top up VelmoroPay via transfer bank",

@@ -1,8 +1,11 @@
-// The toasts of the account pages: red for what went wrong, green for what was done.
+// The toasts of the account and top-up pages: red for what went wrong, green for what was done.
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlineOutlined";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import ReportIcon from "@mui/icons-material/Report";
 import ThumbDownIcon from "@mui/icons-material/ThumbDown";
+import ThumbDownOutlinedIcon from "@mui/icons-material/ThumbDownOutlined";
 import ThumbUpIcon from "@mui/icons-material/ThumbUp";
 import { green, red } from "@mui/material/colors";
 import { toash } from "../../config/widget_library/toast.tsx";
@@ -13,6 +16,9 @@ const ICONS = {
   thumbDown: ThumbDownIcon,
   thumbUp: ThumbUpIcon,
   check: CheckCircleIcon,
+  thumbDownOutline: ThumbDownOutlinedIcon,
+  errorOutline: ErrorOutlineIcon,
+  checkOutline: CheckCircleOutlineIcon,
 };
 
 export type IkonPesan = keyof typeof ICONS;

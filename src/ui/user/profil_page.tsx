@@ -10,6 +10,7 @@ import { blue, blueGrey, green, grey, red } from "@mui/material/colors";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
 import { logFailure } from "../../config/log_failure.ts";
 import { user as storedUser } from "../../config/void.ts";
+import { alertIzin } from "../../config/widget_library/alert_izin.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import {
   LoadingButton,
@@ -97,23 +98,7 @@ export function ProfilPage({ user }: { user: UserModel }) {
     if (picked) setFoto({ url: picked.url, base64: picked.base64 });
   };
 
-  const _alertPhoto = (text: string) =>
-    showAlert({
-      kind: "warning",
-      title: "PERINGATAN !",
-      text,
-      buttons: [
-        { label: "Tidak", color: REFUSE, onPress: closeAlert },
-        {
-          label: "Setting",
-          color: red[700],
-          onPress: () => {
-            closeAlert();
-            void platform("permissions").openAppSettings().catch(logFailure("settings"));
-          },
-        },
-      ],
-    });
+  const _alertPhoto = (text: string) => alertIzin(text);
 
   const _reqFoto = async (permission: Permission, source: ImageSource, text: string) => {
     const status = await platform("permissions").request(permission);

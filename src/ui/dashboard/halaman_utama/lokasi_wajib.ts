@@ -1,7 +1,6 @@
 // The service dispatcher: food preloads, the location gate, then the service's first page.
-import { red } from "@mui/material/colors";
 import { loadMitra, loadProduk } from "../../../config/load_data.ts";
-import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
+import { alertIzin } from "../../../config/widget_library/alert_izin.ts";
 import { area, setLoc } from "../../../config/void.ts";
 import type { SettingModel } from "../../../models/setting_model.ts";
 import { platform } from "../../../platform/index.ts";
@@ -10,22 +9,7 @@ import { logFailure } from "../../../config/log_failure.ts";
 
 /** The location dialog: the services that need the user's position cannot do without it. */
 export function alertPermission(): void {
-  showAlert({
-    kind: "warning",
-    title: "PERINGATAN !",
-    text: "Akses lokasi dibutuhkan untuk menentukan lokasi antar dan lokasi jemput layanan",
-    buttons: [
-      { label: "Tidak", color: REFUSE, onPress: closeAlert },
-      {
-        label: "Setting",
-        color: red[700],
-        onPress: () => {
-          closeAlert();
-          void platform("permissions").openAppSettings().catch(logFailure("app settings"));
-        },
-      },
-    ],
-  });
+  alertIzin("Akses lokasi dibutuhkan untuk menentukan lokasi antar dan lokasi jemput layanan");
 }
 
 /**

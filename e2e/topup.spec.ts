@@ -1,0 +1,74 @@
+import { fileURLToPath } from "node:url";
+import type { APIRequestContext } from "@playwright/test";
+import { expect, test } from "./helpers.ts";
+import { openTopup, transferDetails } from "./topup.ts";
+
+const PHOTO = fileURLToPath(new URL("../public/assets/img/qr-scan.png", import.meta.url));
+
+interface Tiket {
+  id: number;
+  jumlah: number;
+  metode: string;
+  status: number;
+  bukti_transfer: string;
+}
+
+/** The user's tickets as the stand-in holds them. */
+async function tickets(request: APIRequestContext, userId: number): Promise<Tiket[]> {
+  const cursor = encodeURIComponent("2000-02-02 02:02:02");
+  const response = await request.get(`/api/v30/user/load/${cursor}/${userId}/topup`);
+  return ((await response.json()) as { new: Tiket[] }).new;
+}
+
+test("a customer tops up 50,000 by QRIS: the QR with its fee, then the waiting ticket", async ({
+  page,
+  request,
+}) => {
+  await openTopup(page, 1);
+  await page.getByRole("button", { name: "Tiket Topup" }).click();
+  // a regular customer goes straight to the QRIS form
+  await page.getByRole("textbox", { name: "Jumlah" }).fill("50000");
+  await page.getByRole("button", { name: "Buat Topup" }).click();
+  await expect(page.getByRole("heading", { name: "QR Pembayaran" })).toBeVisible();
+  await expect(page.getByText("Biaya admin 0.7% senilai Rp. 350")).toBeVisible();
+  await expect(page.getByRole("img", { name: "qr code" })).toBeVisible();
+  const made = (await tickets(request, 1)).filter((t) => t.jumlah === 50000 && t.id > 2000);
+  expect(made).toMatchObject([{ metode: "auto", status: 0 }]);
+
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Request Topup" })).toBeVisible();
+  const card = page.getByRole("article").filter({ hasText: "Rp. 50,000" });
+  await expect(card.first()).toContainText("Menunggu pembayaran");
+});
+
+test("a marketing customer tops up by transfer with a photo from a file", async ({
+  page,
+  request,
+}) => {
+  await transferDetails(page);
+  const made = (await tickets(request, 2)).filter((t) => t.id > 2002);
+  expect(made).toHaveLength(1);
+  const { id, jumlah } = made[0]!;
+  expect(jumlah).toBeGreaterThanOrEqual(150000);
+  expect(jumlah).toBeLessThanOrEqual(150099);
+
+  await page.getByRole("button", { name: "Klik untuk menambahkan bukti tranfer" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByRole("button", { name: "Galeri" }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByRole("img", { name: "Bukti transfer" })).toBeVisible();
+  await page.getByRole("button", { name: "Upload bukti transfer" }).click();
+  await expect(page.getByText("Bukti tranfer berhasil dikirim")).toBeVisible();
+
+  // the details close by themselves; the ticket now waits for the administrator
+  await expect(page.getByRole("heading", { name: "Request Topup" })).toBeVisible();
+  const stored = (await tickets(request, 2)).find((t) => t.id === id)!;
+  expect(stored.bukti_transfer).toMatch(/^bukti_\d+_\d+\.jpg$/);
+  const card = page
+    .getByRole("article")
+    .filter({ hasText: `Rp. ${jumlah.toLocaleString("en-US")}` });
+  await expect(card).toContainText("Menunggu konfirmasi admin");
+  // the proof is served
+  const picture = await request.get(`/img/${stored.bukti_transfer}`);
+  expect(picture.headers()["content-type"]).toBe("image/jpeg");
+});

@@ -1,0 +1,21 @@
+import type { Page } from "@playwright/test";
+import { expect, signIn } from "./helpers.ts";
+
+/** The tickets page of user `userId`, opened from the home page's wallet card. */
+export async function openTopup(page: Page, userId: number): Promise<void> {
+  await signIn(page, userId);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Top Up", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Request Topup" })).toBeVisible();
+}
+
+/** User 2's transfer details of a new ticket of 150,000 plus the random part, at BRI. */
+export async function transferDetails(page: Page): Promise<void> {
+  await openTopup(page, 2);
+  await page.getByRole("button", { name: "Tiket Topup" }).click();
+  await page.getByRole("button", { name: /^Transfer Manual/ }).click();
+  await page.getByRole("button", { name: /^BRI / }).click();
+  await page.getByRole("textbox", { name: "Jumlah" }).fill("150000");
+  await page.getByRole("button", { name: "Buat Topup" }).click();
+  await expect(page.getByText("Jumlah Transfer")).toBeVisible();
+}
