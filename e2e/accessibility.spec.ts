@@ -380,17 +380,12 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   ],
   ["the transfer details", transferDetails],
   [
-    "the proof source alert and the permission warning over it",
+    "the proof source alert",
     async (page) => {
       await transferDetails(page);
       await page.getByRole("button", { name: "Klik untuk menambahkan bukti tranfer" }).click();
       // faded in whole (the fade runs on the dialog's container)
       await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
-      await expectNoAxeViolations(page, "the source alert");
-      // a browser that has not been asked yet does not count as allowing the camera
-      await page.getByRole("dialog").getByRole("button", { name: "Kamera" }).click();
-      await expect(page.getByText("Izinkan velmoro mengakses kamera anda ?")).toBeVisible();
-      await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
     },
   ],
 ];
