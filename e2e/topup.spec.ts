@@ -23,6 +23,7 @@ async function tickets(request: APIRequestContext, userId: number): Promise<Tike
 test("a customer tops up 50,000 by QRIS: the QR with its fee, then the waiting ticket", async ({
   page,
   request,
+  standin: _reset,
 }) => {
   await openTopup(page, 1);
   await page.getByRole("button", { name: "Tiket Topup" }).click();
@@ -44,6 +45,7 @@ test("a customer tops up 50,000 by QRIS: the QR with its fee, then the waiting t
 test("a marketing customer tops up by transfer with a photo from a file", async ({
   page,
   request,
+  standin: _reset,
 }) => {
   await transferDetails(page);
   const made = (await tickets(request, 2)).filter((t) => t.id > 2002);
