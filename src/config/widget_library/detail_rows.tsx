@@ -4,15 +4,20 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { blueGrey, green, grey } from "@mui/material/colors";
 
-/** A label at the left and its value right-aligned, cut after 3 lines; bold for grand totals. */
+/**
+ * A label at the left and its value right-aligned, cut after 3 lines; bold for grand totals.
+ * `warnaNilai` colours the value alone (a discount that takes something off).
+ */
 export function ItemDetail({
   label,
   value,
   tebal = false,
+  warnaNilai,
 }: {
   label: string;
   value: string;
   tebal?: boolean;
+  warnaNilai?: string | undefined;
 }) {
   const text = { color: blueGrey[700], fontWeight: tebal ? 700 : 400, fontSize: "15px" } as const;
   return (
@@ -21,6 +26,7 @@ export function ItemDetail({
       <Typography
         sx={{
           ...text,
+          ...(warnaNilai !== undefined && { color: warnaNilai }),
           flex: 1,
           minWidth: 0,
           textAlign: "right",

@@ -1,21 +1,225 @@
+// "Detail Pesanan Makanan": the last step of a food order. The shop, the cart, the route and the
+// amounts; a voucher, the payment the balance allows and a note; then the order itself, which on
+// success empties the cart and opens the order's tracking page in this page's place.
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useEffect, useRef, useState } from "react";
+import { Helper } from "../../config/helper/helper.ts";
+import { desimal, rupiah, toSha256 } from "../../config/library.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import {
+  DividerDetail,
+  ItemDetail,
+  JudulDetail,
+  PemisahTebal,
+} from "../../config/widget_library/detail_rows.tsx";
+import { ItemKeranjang } from "../../config/widget_library/item_keranjang.tsx";
+import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
+import { PetaRute } from "../../config/widget_library/peta_rute.tsx";
+import { KeranjangModel } from "../../models/keranjang_model.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import type { MitraModel } from "../../models/mitra_model.ts";
+import { usePageContext } from "../../nav/navigator.tsx";
+import type { FormFields } from "../../platform/http/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
-import { PlaceholderArgs } from "../placeholder_args.tsx";
-import { PlaceholderPage } from "../placeholder_page.tsx";
+import { AkunProvider } from "../../provider/akun_provider.ts";
+import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
+import { readProvider, useProvider } from "../../provider/registry.ts";
+import { AppBarPage } from "../app_bar_page.tsx";
+import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import {
+  BarisDiskon,
+  BarisPembayaran,
+  CatatanDriver,
+  TombolPesan,
+  TombolVoucher,
+  useVoucherPesanan,
+  useVoucherTersedia,
+} from "../pesanan/bagian_pesanan.tsx";
+import {
+  alertPesan,
+  errorPesanan,
+  kirimPesanan,
+  pilihPembayaran,
+  potonganVoucher,
+} from "../pesanan/pesan_sekarang.ts";
 
-export function DetailPesananMakanan({
-  mitra,
-  posisi,
-  mapModel,
-}: {
+export interface DetailPesananMakananProps {
   mitra: MitraModel;
   posisi: LatLng;
   mapModel: MapModel;
-}) {
+}
+
+interface NilaiPesanan extends DetailPesananMakananProps {
+  idUser: number;
+  catatan: string;
+  items: readonly KeranjangModel[];
+  totalBelanja: number;
+  grandTotal: number;
+  diskon: number;
+  kodeVoucher: string;
+  isVelmoroPay: number;
+}
+
+/** The order's form, every field in the order the backend reads them. */
+export function formPesananMakanan(p: NilaiPesanan): FormFields {
+  const { mapModel: m } = p;
+  const idUser = String(p.idUser);
+  const ongkir = String(m.ongkir);
+  return {
+    jenis: "Makanan",
+    id_user: idUser,
+    catatan: p.catatan,
+    jemput_latitude: p.mitra.latitude,
+    jemput_longitude: p.mitra.longitude,
+    alamat_jemput: m.alamat_jemput,
+    antar_latitude: desimal(p.posisi.latitude),
+    antar_longitude: desimal(p.posisi.longitude),
+    alamat_antar: m.alamat_antar,
+    line: m.line,
+    jarak: m.jarak,
+    ongkir,
+    total_belanja: String(p.totalBelanja),
+    grand_total: String(p.grandTotal),
+    a1: m.a1,
+    a2: m.a2,
+    b1: m.b1,
+    b2: m.b2,
+    diskon: String(p.diskon),
+    kode_voucher: p.kodeVoucher,
+    is_velmoropay: String(p.isVelmoroPay),
+    sha256: toSha256("Makanan" + idUser + m.line + ongkir),
+    keranjang: JSON.stringify(p.items.map((line) => KeranjangModel.toMap(line))),
+  };
+}
+
+/** An accepted order leaves an empty cart, its badge at 0 and the balance refreshed. */
+async function kosongkanKeranjang(): Promise<void> {
+  await new Helper().kosongkanKeranjang().catch(logFailure("keranjang"));
+  void readProvider(HitungKeranjangProvider).ambilData();
+  void readProvider(AkunProvider).ambilData();
+}
+
+export function DetailPesananMakanan({ mitra, posisi, mapModel }: DetailPesananMakananProps) {
+  const context = usePageContext();
+  const btn = useLoadingController();
+  const keranjang = useProvider(KeranjangProvider);
+  const { saldo } = useProvider(AkunProvider);
+  const { voucher, pilihVoucher } = useVoucherPesanan();
+  const [catatan, setCatatan] = useState("");
+
+  useEffect(() => {
+    void readProvider(KeranjangProvider).ambilData();
+  }, []);
+
+  const items = keranjang.loaded ? keranjang.list : [];
+  const totalBelanja = keranjang.subtotal;
+  const ongkir = mapModel.ongkir;
+  const pesanan = { jenis: "Makanan", jumlah: totalBelanja, idMitra: mitra.id };
+  useVoucherTersedia(pesanan);
+  const { diskon, labelDiskon, kodeVoucher } = potonganVoucher(voucher, totalBelanja + ongkir);
+  const grandTotal = totalBelanja + ongkir - diskon;
+  const pembayaran = pilihPembayaran(saldo, grandTotal);
+
+  // what "Ya" sends: the page as it stands when the customer confirms
+  const nilai = useRef<Omit<NilaiPesanan, "idUser">>(undefined);
+  useEffect(() => {
+    nilai.current = {
+      mitra,
+      posisi,
+      mapModel,
+      catatan,
+      items,
+      totalBelanja,
+      grandTotal,
+      diskon,
+      kodeVoucher,
+      isVelmoroPay: pembayaran.isVelmoroPay,
+    };
+  });
+
+  const _pesanSekarang = () => {
+    const sekarang = nilai.current!;
+    if (sekarang.items.length === 0) {
+      errorPesanan(btn, "Produk yang dipesan tidak ada !");
+      return;
+    }
+    void kirimPesanan({
+      btn,
+      context,
+      form: (idUser) => formPesananMakanan({ ...sekarang, idUser }),
+      diterima: kosongkanKeranjang,
+      pelacakan: halaman.CekPesananMakanan,
+    });
+  };
+
   return (
-    <PlaceholderPage name="DetailPesananMakanan">
-      <PlaceholderArgs args={{ mitra: mitra.id, posisi, mapModel }} />
-    </PlaceholderPage>
+    <AppBarPage title="Detail Pesanan Makanan">
+      <Box sx={{ pb: "10px" }}>
+        <JudulDetail title="Detail Toko" />
+        <ItemDetail label="Nama Toko" value={mitra.nama_toko} />
+        <DividerDetail />
+        <ItemDetail label="Jam Operasional" value={`${mitra.jam_buka} - ${mitra.jam_tutup}`} />
+        <DividerDetail />
+        <ItemDetail label="Alamat" value={mitra.alamat_toko} />
+
+        <JudulDetail title="Item Pesanan" />
+        <Box sx={{ px: "10px" }}>
+          {items.map((line) => (
+            <ItemKeranjang key={line.id} line={line} pesanan />
+          ))}
+        </Box>
+        <Typography sx={{ mx: "15px", my: "5px", fontSize: 13, color: "text.secondary" }}>
+          * Klik item pesanan untuk merubah jumlah dan menambah catatan pesanan
+        </Typography>
+
+        <JudulDetail title="Rute Perjalanan" />
+        <PetaRute
+          first={{
+            id: "mitra",
+            latitude: mitra.latitude,
+            longitude: mitra.longitude,
+            icon: "mitra",
+          }}
+          second={{
+            id: "lokasi_antar",
+            latitude: posisi.latitude,
+            longitude: posisi.longitude,
+            icon: "saya",
+          }}
+          rute={mapModel}
+        />
+
+        <JudulDetail title="Data Pesanan" />
+        <ItemDetail label="Jenis Layanan" value="Velmoro Makanan" />
+        <DividerDetail />
+        <ItemDetail label="Alamat Jemput" value={mapModel.alamat_jemput} />
+        <DividerDetail />
+        <ItemDetail label="Diantar Ke" value={mapModel.alamat_antar} />
+        <DividerDetail />
+        <ItemDetail label="Jarak Antar" value={mapModel.jarak} />
+        <DividerDetail />
+        <ItemDetail label="Jumlah Belanja" value={rupiah(totalBelanja)} />
+        <DividerDetail />
+        <ItemDetail label="Ongkos Kirim" value={rupiah(ongkir)} />
+        <PemisahTebal />
+        <ItemDetail label="Sub Total" value={rupiah(totalBelanja + ongkir)} />
+        <DividerDetail />
+        <BarisDiskon label={labelDiskon} diskon={diskon} />
+        <PemisahTebal />
+        <ItemDetail label="Grand Total" value={rupiah(grandTotal)} tebal />
+
+        <TombolVoucher onPress={() => void pilihVoucher(pesanan)} />
+
+        <JudulDetail title="Payment" />
+        <BarisPembayaran saldo={saldo} pembayaran={pembayaran} />
+
+        <Box sx={{ mt: "15px" }}>
+          <CatatanDriver value={catatan} onChange={setCatatan} />
+        </Box>
+        <TombolPesan btn={btn} onPress={() => alertPesan(btn, _pesanSekarang)} />
+      </Box>
+    </AppBarPage>
   );
 }

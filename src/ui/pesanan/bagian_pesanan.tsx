@@ -1,10 +1,12 @@
-// Views and state the three checkouts share: the voucher choice and its button, the note for
-// the driver and the order button.
+// Views and state the three checkouts share: the discount and payment rows, the voucher choice
+// and its button, the note for the driver and the order button.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import TextField from "@mui/material/TextField";
-import { blueGrey, green, grey } from "@mui/material/colors";
+import { blueGrey, green, grey, red } from "@mui/material/colors";
 import { useCallback, useEffect, useState } from "react";
+import { rupiah } from "../../config/library.ts";
+import { DividerDetail, ItemDetail } from "../../config/widget_library/detail_rows.tsx";
 import {
   LoadingButton,
   type LoadingController,
@@ -14,6 +16,7 @@ import { useNavigator } from "../../nav/navigator.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { lazyPage } from "../lazy_page.tsx";
+import type { Pembayaran } from "./pesan_sekarang.ts";
 
 const GunakanVoucher = lazyPage(
   () => import("../voucher/gunakan_voucher.tsx"),
@@ -57,6 +60,32 @@ export function useVoucherPesanan(): {
     [navigator],
   );
   return { voucher, pilihVoucher };
+}
+
+/** The discount: red once a voucher takes something off. */
+export function BarisDiskon({ label, diskon }: { label: string; diskon: number }) {
+  return (
+    <ItemDetail
+      label={label}
+      value={`- ${rupiah(diskon)}`}
+      warnaNilai={diskon >= 1 ? red[700] : undefined}
+    />
+  );
+}
+
+/** How the order is paid; the wallet's balance above it when the wallet pays. */
+export function BarisPembayaran({ saldo, pembayaran }: { saldo: number; pembayaran: Pembayaran }) {
+  return (
+    <>
+      {pembayaran.isVelmoroPay === 1 && (
+        <>
+          <ItemDetail label="Saldo VelmoroPay Anda" value={rupiah(saldo)} />
+          <DividerDetail />
+        </>
+      )}
+      <ItemDetail label="Metode Pembayaran" value={pembayaran.metodePembayaran} />
+    </>
+  );
 }
 
 /** "Gunakan Voucher" while a voucher fits the order; its room is kept while none does. */

@@ -1,0 +1,413 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
+import { Helper } from "../../config/helper/helper.ts";
+import { toSha256 } from "../../config/library.ts";
+import type { MapModel } from "../../models/map_model.ts";
+import { VoucherModel } from "../../models/voucher_model.ts";
+import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
+import { platform } from "../../platform/index.ts";
+import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
+import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
+import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
+import { DetailPesananMakanan } from "./detail_pesanan_makanan.tsx";
+import {
+  barisKeranjang,
+  cart,
+  givenRows,
+  givenSignedIn,
+  openPage,
+  produk,
+  shop,
+  tidyUp,
+} from "./makanan_fixture.tsx";
+
+const API = "/api/v30/user";
+const USER_ID = 2;
+const http = () => platform("http") as FakeHttp;
+const orders = () =>
+  http().requests.filter((r) => r.method === "POST" && r.path === `${API}/pesanan`);
+
+const TOKO = shop(1, 0.4, { nama_toko: "RM Selera Kuansing", latitude: "-0.526800" });
+const RUTE: MapModel = {
+  jarak: "1,5 km",
+  alamat_jemput: "Jl. Proklamasi No. 3, Teluk Kuantan",
+  alamat_antar: "Jl. Ahmad Yani No. 45, Teluk Kuantan",
+  a1: "-0.5268",
+  a2: "101.5702",
+  b1: "-0.5376",
+  b2: "101",
+  line: "hkfByi{jRhPqTja@k\\",
+  ongkir: 8000,
+};
+const POSISI = { latitude: -0.5376, longitude: 101 };
+
+const rendang = produk(1, { nama: "Nasi Rendang", harga: 10000 });
+const jeruk = produk(2, { nama: "Es Jeruk", harga: 12000, promo: 1, harga_promo: 10000 });
+
+function voucher(id: number, nilai: number, more: Partial<VoucherModel> = {}): VoucherModel {
+  return VoucherModel.empty({
+    id,
+    id_user: USER_ID,
+    kode_voucher: `HEMAT${id}`,
+    nilai,
+    jenis: "all",
+    is_aktif: 1,
+    masa_berlaku: "2099-12-31 23:59:59",
+    ...more,
+  });
+}
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await tidyUp();
+});
+
+interface Given {
+  /** The balance the account answers; null: it never answers (the balance stays 0). */
+  saldo?: number | null;
+  rows?: ReturnType<typeof barisKeranjang>[];
+  vouchers?: VoucherModel[];
+}
+
+async function open({
+  saldo = 100_000,
+  rows = [barisKeranjang(rendang, 2)],
+  vouchers = [],
+}: Given = {}) {
+  givenSignedIn();
+  await givenRows({ produk: [rendang, jeruk], keranjang: rows });
+  const ids = vouchers.map((v) => v.id).join(",");
+  await new Helper().sinkronkanTabel("voucher", { allId: ids, newId: ids, rows: vouchers });
+  const akun = { saldo, koin: 0, chat: 0, cs: "-", app_versi: 20220812 };
+  http()
+    .on("GET", `${API}/akun/${USER_ID}`, saldo === null ? () => new Promise(() => undefined) : akun)
+    .on("GET", `${API}/load/*`, { all_id: ids, new_id: "", new: [] })
+    .on("POST", `${API}/pesanan`, { status: true, id_pesanan: 345 });
+  const opened = await openPage(
+    <DetailPesananMakanan mitra={TOKO} posisi={POSISI} mapModel={RUTE} />,
+    "DetailPesananMakanan",
+  );
+  const { screen } = opened;
+  await expect
+    .element(screen.getByRole("heading", { name: "Detail Pesanan Makanan" }))
+    .toBeVisible();
+  const button = (name: string) => screen.getByRole("button", { name, exact: true });
+  const pesan = () => button("Pesan Sekarang");
+  // by its label: while an alert is open the page is hidden from the role queries
+  const tombol = () =>
+    document.querySelector('[aria-label="Pesan Sekarang"]')?.getAttribute("data-state");
+  /** The value shown beside `label` in its row. */
+  const nilai = (label: string) => {
+    const row = screen.getByText(label, { exact: true }).element().parentElement!;
+    return row.innerText.replace(label, "").trim();
+  };
+  const konfirmasi = async () => {
+    await pesan().click();
+    await expect.element(screen.getByText("Anda yakin akan memesan pesanan ini ?")).toBeVisible();
+  };
+  const ya = async () => {
+    await konfirmasi();
+    await screen.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+  };
+  return { ...opened, button, pesan, tombol, nilai, konfirmasi, ya };
+}
+
+type Opened = Awaited<ReturnType<typeof open>>;
+
+/** Chooses a voucher as the voucher page would: it closes with `v` (or with nothing). */
+async function pilih({ screen, state, names }: Opened, v: VoucherModel | undefined) {
+  await screen.getByRole("button", { name: "Gunakan Voucher" }).click();
+  await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan", "GunakanVoucher"]);
+  state.pop(v);
+  await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan"]);
+}
+
+describe("DetailPesananMakanan", () => {
+  it("shows the shop, the cart rows, the route's data and the amounts", async () => {
+    const { screen, nilai } = await open({
+      rows: [barisKeranjang(rendang, 2), barisKeranjang(jeruk, 1, "Tanpa es")],
+    });
+    expect(nilai("Nama Toko")).toBe("RM Selera Kuansing");
+    expect(nilai("Jam Operasional")).toBe("08:00 - 21:00");
+    expect(nilai("Alamat")).toBe("Jl. Proklamasi No. 1");
+    await expect.element(screen.getByRole("button", { name: /^Nasi Rendang/ })).toBeVisible();
+    await expect.element(screen.getByText("Tanpa es")).toBeVisible();
+    expect(nilai("Jenis Layanan")).toBe("Velmoro Makanan");
+    expect(nilai("Diantar Ke")).toBe(RUTE.alamat_antar);
+    expect(nilai("Jarak Antar")).toBe("1,5 km");
+    expect(nilai("Jumlah Belanja")).toBe("Rp. 30,000");
+    expect(nilai("Ongkos Kirim")).toBe("Rp. 8,000");
+    expect(nilai("Sub Total")).toBe("Rp. 38,000");
+    expect(nilai("Diskon")).toBe("- Rp. 0");
+    expect(nilai("Grand Total")).toBe("Rp. 38,000");
+    // the route preview: the shop and the delivery point
+    const maps = platform("maps_view") as FakeMapsView;
+    await expect
+      .poll(() => maps.maps.at(-1)?.props.markers?.map((m) => m.id))
+      .toEqual(["mitra", "lokasi_antar"]);
+  });
+
+  it.each<[string, Given, (o: Opened) => Promise<void>, Record<string, string>, boolean]>([
+    [
+      "a balance equal to the grand total",
+      { saldo: 28_000 },
+      async () => {},
+      { "Grand Total": "Rp. 28,000", "Metode Pembayaran": "VelmoroPay" },
+      true,
+    ],
+    [
+      "a balance one rupiah short",
+      { saldo: 27_999 },
+      async () => {},
+      { "Grand Total": "Rp. 28,000", "Metode Pembayaran": "Cash On Delivery (COD)" },
+      false,
+    ],
+    [
+      "no balance loaded yet",
+      { saldo: null },
+      async () => {},
+      { "Metode Pembayaran": "Cash On Delivery (COD)" },
+      false,
+    ],
+    [
+      "a voucher worth more than the goods and the fare",
+      { saldo: null, vouchers: [voucher(1, 50_000)] },
+      (o) => pilih(o, voucher(1, 50_000)),
+      {
+        "Diskon Kode Voucher 'HEMAT1'": "- Rp. 28,000",
+        "Grand Total": "Rp. 0",
+        "Metode Pembayaran": "VelmoroPay",
+      },
+      true,
+    ],
+    [
+      "rows removed after a voucher: the discount shrinks with them, never below zero",
+      {
+        saldo: 0,
+        rows: [barisKeranjang(rendang, 2), barisKeranjang(jeruk, 1)],
+        vouchers: [voucher(1, 25_000)],
+      },
+      async (o) => {
+        await pilih(o, voucher(1, 25_000));
+        await expect.poll(() => o.nilai("Grand Total")).toBe("Rp. 13,000");
+        await o.screen.getByRole("button", { name: "Hapus Nasi Rendang" }).click();
+        await expect.poll(() => o.nilai("Jumlah Belanja")).toBe("Rp. 10,000");
+      },
+      {
+        "Sub Total": "Rp. 18,000",
+        "Diskon Kode Voucher 'HEMAT1'": "- Rp. 18,000",
+        "Grand Total": "Rp. 0",
+        "Metode Pembayaran": "VelmoroPay",
+      },
+      true,
+    ],
+  ])("%s", async (_, given, act, rows, saldoShown) => {
+    const opened = await open(given);
+    await act(opened);
+    for (const [label, value] of Object.entries(rows)) {
+      await expect.poll(() => opened.nilai(label), { timeout: 2000 }).toBe(value);
+    }
+    const saldoRow = opened.screen.getByText("Saldo VelmoroPay Anda", { exact: true });
+    if (saldoShown) await expect.element(saldoRow).toBeVisible();
+    else expect(saldoRow.query()).toBeNull();
+  });
+
+  it("the vouchers that fit are reloaded when the goods total changes, not on every draw", async () => {
+    const gunakan = readProvider(GunakanVoucherProvider);
+    const ambil = vi.spyOn(gunakan, "ambilData");
+    const opened = await open({ rows: [barisKeranjang(rendang, 2), barisKeranjang(jeruk, 1)] });
+    await expect.poll(() => ambil.mock.calls.at(-1)).toEqual(["Makanan", 30_000, 1]);
+    const before = ambil.mock.calls.length;
+    await opened.screen.getByRole("textbox", { name: "Catatan Untuk Driver" }).fill("Cepat");
+    expect(ambil.mock.calls.length).toBe(before);
+    await opened.screen.getByRole("button", { name: "Hapus Es Jeruk" }).click();
+    await expect.poll(() => ambil.mock.calls.at(-1)).toEqual(["Makanan", 20_000, 1]);
+  });
+
+  it("the voucher page: only while a voucher fits; a second choice replaces the first, none keeps it", async () => {
+    const small = voucher(1, 3_000);
+    const big = voucher(2, 5_000, { min_belanja: 15_000 });
+    const opened = await open({ rows: [barisKeranjang(rendang, 2)], vouchers: [small, big] });
+    await pilih(opened, small);
+    await expect.poll(() => opened.nilai("Diskon Kode Voucher 'HEMAT1'")).toBe("- Rp. 3,000");
+    await pilih(opened, big);
+    await expect.poll(() => opened.nilai("Diskon Kode Voucher 'HEMAT2'")).toBe("- Rp. 5,000");
+    await pilih(opened, undefined);
+    expect(opened.nilai("Grand Total")).toBe("Rp. 23,000");
+    // the fitting list for a smaller total: the applied voucher stays
+    await new Helper().sinkronkanTabel("voucher", { allId: "", newId: "", rows: [] });
+    await opened.screen.getByRole("button", { name: "Hapus Nasi Rendang" }).click();
+    await expect
+      .element(opened.screen.getByRole("button", { name: "Gunakan Voucher" }))
+      .not.toBeInTheDocument();
+    expect(opened.nilai("Diskon Kode Voucher 'HEMAT2'")).toBe("- Rp. 5,000");
+  });
+
+  it("sends the 23 fields in order, signed, with the cart rows' keys and the note as typed", async () => {
+    const opened = await open({
+      saldo: 0,
+      rows: [barisKeranjang(rendang, 2), barisKeranjang(jeruk, 1, "Tanpa es")],
+      vouchers: [voucher(1, 5_000)],
+    });
+    await pilih(opened, voucher(1, 5_000));
+    await expect.poll(() => opened.nilai("Diskon Kode Voucher 'HEMAT1'")).toBe("- Rp. 5,000");
+    await opened.screen.getByRole("textbox", { name: "Catatan Untuk Driver" }).fill("Cepat ya");
+    await opened.ya();
+    await expect.poll(() => orders().length).toBe(1);
+    const { fields } = orders()[0]!;
+    expect(Object.entries(fields)).toEqual([
+      ["jenis", "Makanan"],
+      ["id_user", "2"],
+      ["catatan", "Cepat ya"],
+      ["jemput_latitude", "-0.526800"],
+      ["jemput_longitude", TOKO.longitude],
+      ["alamat_jemput", RUTE.alamat_jemput],
+      ["antar_latitude", "-0.5376"],
+      ["antar_longitude", "101.0"],
+      ["alamat_antar", RUTE.alamat_antar],
+      ["line", RUTE.line],
+      ["jarak", "1,5 km"],
+      ["ongkir", "8000"],
+      ["total_belanja", "30000"],
+      ["grand_total", "33000"],
+      ["a1", "-0.5268"],
+      ["a2", "101.5702"],
+      ["b1", "-0.5376"],
+      ["b2", "101"],
+      ["diskon", "5000"],
+      ["kode_voucher", "HEMAT1"],
+      ["is_velmoropay", "0"],
+      ["sha256", toSha256(`Makanan2${RUTE.line}8000`)],
+      ["keranjang", expect.any(String)],
+    ]);
+    const keranjang = JSON.parse(fields.keranjang!) as Record<string, unknown>[];
+    expect(keranjang.map((row) => Object.keys(row))).toEqual(
+      Array(2).fill([
+        "id",
+        "id_mitra",
+        "id_kategori",
+        "nama",
+        "harga",
+        "harga_promo",
+        "promo",
+        "deskripsi",
+        "foto",
+        "nama_toko",
+        "jumlah",
+        "catatan",
+      ]),
+    );
+    expect(keranjang.map((row) => [row.id, row.jumlah, row.catatan])).toEqual([
+      [1, 2, ""],
+      [2, 1, "Tanpa es"],
+    ]);
+    // the accepted order's steps end before the next test empties the database
+    await expect.poll(opened.names).toEqual(["Beranda", "CekPesananMakanan"]);
+  });
+
+  it("every row deleted here: the goods total is 0 and the order is not sent", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { screen, nilai, ya, tombol } = await open();
+    await screen.getByRole("button", { name: "Hapus Nasi Rendang" }).click();
+    await expect.poll(() => nilai("Jumlah Belanja")).toBe("Rp. 0");
+    await ya();
+    await expect.element(screen.getByText("Produk yang dipesan tidak ada !")).toBeVisible();
+    expect(tombol()).toBe("error");
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect.poll(tombol).toBe("idle");
+    expect(orders()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    [
+      "refused",
+      { status: false, pesan: "Saldo VelmoroPay anda tidak mencukupi" },
+      "Saldo VelmoroPay anda tidak mencukupi",
+    ],
+    ["HTTP 500", new FakeReply(500, null), null],
+    ["a reply without an order id", { status: true }, null],
+  ])(
+    "%s: the button's error for 3 seconds, the cart and the page kept",
+    async (_, reply, toast) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const { screen, ya, tombol, names } = await open();
+      http().on("POST", `${API}/pesanan`, reply);
+      await ya();
+      await expect.poll(tombol).toBe("error");
+      if (toast) await expect.element(screen.getByText(toast)).toBeVisible();
+      else expect(screen.getByRole("status").query()).toBeNull();
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(tombol()).toBe("error");
+      await vi.advanceTimersByTimeAsync(1);
+      await expect.poll(tombol).toBe("idle");
+      expect(names()).toEqual(["Beranda", "DetailPesananMakanan"]);
+      expect((await cart()).map((r) => r.id)).toEqual([1]);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ["the voucher sync answers", { all_id: "", new_id: "", new: [] }],
+    ["the voucher sync fails", new FakeReply(500, null)],
+  ])(
+    "accepted, %s: the cart emptied, the balance asked, the tracking page in its place",
+    async (_, sync) => {
+      const { screen, names, ya } = await open();
+      http().on("GET", `${API}/load/*`, sync);
+      const before = http().requests.length;
+      await ya();
+      await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan"]);
+      await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent("345");
+      expect(await cart()).toEqual([]);
+      await expect.poll(() => readProvider(HitungKeranjangProvider).count).toBe(0);
+      const paths = http()
+        .requests.slice(before)
+        .map((r) => r.path);
+      expect(paths).toEqual(
+        expect.arrayContaining([
+          `${API}/pesanan`,
+          `${API}/akun/${USER_ID}`,
+          expect.stringMatching(new RegExp(`/load/.*/${USER_ID}/voucher$`)),
+        ]),
+      );
+    },
+  );
+
+  it.each<[string, () => Promise<void> | void]>([
+    ["the close icon", () => userEvent.click(document.querySelector('[aria-label="Tutup"]')!)],
+    ["a tap beside it", tapBeside],
+  ])('the confirmation closed by %s counts as "Tidak": idle, nothing sent', async (_, close) => {
+    const { screen, konfirmasi, tombol } = await open();
+    await konfirmasi();
+    expect(tombol()).toBe("loading");
+    await close();
+    await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+    await expect.poll(tombol).toBe("idle");
+    expect(orders()).toEqual([]);
+  });
+
+  it('back neither closes the confirmation nor leaves the page; "Tidak" returns the button to idle', async () => {
+    const { screen, konfirmasi, tombol, names } = await open();
+    await konfirmasi();
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await expect.element(screen.getByRole("dialog")).toBeVisible();
+    expect(names()).toEqual(["Beranda", "DetailPesananMakanan"]);
+    expect(tombol()).toBe("loading");
+    await screen.getByRole("dialog").getByRole("button", { name: "Tidak" }).click();
+    await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+    await expect.poll(tombol).toBe("idle");
+    expect(orders()).toEqual([]);
+    // the page still leaves by back once the alert is gone
+    window.history.back();
+    await expect.poll(names).toEqual(["Beranda"]);
+  });
+});
+
+/** A tap on the dimmed area around the dialog. */
+function tapBeside() {
+  const container = document.querySelector(".MuiDialog-container")!;
+  for (const type of ["mousedown", "mouseup", "click"]) {
+    container.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+  }
+}
