@@ -306,6 +306,21 @@ describe("DetailPesananMakanan", () => {
     await expect.poll(opened.names).toEqual(["Beranda", "CekPesananMakanan"]);
   });
 
+  it("a cart card opens its product without the shop and cart buttons; the note stops at 150", async () => {
+    const { screen, names, state } = await open();
+    const note = screen.getByRole("textbox", { name: "Catatan Untuk Driver" });
+    await note.fill("x".repeat(151));
+    await expect.element(note).toHaveValue("x".repeat(150));
+    await expect.element(screen.getByText("150/150")).toBeVisible();
+    await screen.getByRole("button", { name: /^Nasi Rendang/ }).click();
+    await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan", "DetailProduk"]);
+    await expect.element(screen.getByRole("heading", { name: "Nasi Rendang" })).toBeVisible();
+    expect(screen.getByText("Kunjungi Toko").query()).toBeNull();
+    state.pop();
+    await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan"]);
+    await expect.element(note).toHaveValue("x".repeat(150));
+  });
+
   it("every row deleted here: the goods total is 0 and the order is not sent", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { screen, nilai, ya, tombol } = await open();
@@ -346,20 +361,36 @@ describe("DetailPesananMakanan", () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ["the voucher sync answers", { all_id: "", new_id: "", new: [] }],
-    ["the voucher sync fails", new FakeReply(500, null)],
+  it.each<[string, () => void, number[]]>([
+    ["everything after it works", () => undefined, []],
+    [
+      "the voucher sync fails",
+      () => http().on("GET", `${API}/load/*`, new FakeReply(500, null)),
+      [],
+    ],
+    [
+      "emptying the cart fails",
+      () => {
+        vi.spyOn(Helper.prototype, "kosongkanKeranjang").mockRejectedValue(new Error("disk full"));
+      },
+      [1],
+    ],
   ])(
-    "accepted, %s: the cart emptied, the balance asked, the tracking page in its place",
-    async (_, sync) => {
+    "accepted, %s: the balance asked, the vouchers synchronised, the tracking page in its place",
+    async (_, fault, left) => {
       const { screen, names, ya } = await open();
-      http().on("GET", `${API}/load/*`, sync);
+      fault();
       const before = http().requests.length;
       await ya();
       await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan"]);
       await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent("345");
-      expect(await cart()).toEqual([]);
-      await expect.poll(() => readProvider(HitungKeranjangProvider).count).toBe(0);
+      // no note typed: an empty one
+      expect(orders()[0]!.fields.catatan).toBe("");
+      vi.restoreAllMocks();
+      expect((await cart()).map((r) => r.id)).toEqual(left);
+      await expect
+        .poll(() => readProvider(HitungKeranjangProvider).count)
+        .toBe(left.length ? 2 : 0);
       const paths = http()
         .requests.slice(before)
         .map((r) => r.path);
