@@ -60,6 +60,7 @@ function voucher(id: number, nilai: number, more: Partial<VoucherModel> = {}): V
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   await tidyUp();
 });
 
