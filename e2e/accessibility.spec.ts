@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, transferDetails } from "./topup.ts";
+import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -206,6 +207,15 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ["the food home", foodHome],
+  ["the food checkout", (page) => bukaCheckoutMakanan(page)],
+  [
+    "the food checkout's confirmation",
+    async (page) => {
+      await bukaCheckoutMakanan(page);
+      await page.getByRole("button", { name: "Pesan Sekarang" }).click();
+      await expect(page.getByRole("dialog").getByRole("button", { name: "Ya" })).toBeVisible();
+    },
+  ],
   [
     "the pickup picker with its suggestions",
     async (page) => {

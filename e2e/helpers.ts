@@ -32,6 +32,18 @@ export class Standin {
     await this.control("/__standin/pesanan", { id, status });
   }
 
+  /** An order and, for one placed since the reset, its form as sent: `[field, value]` pairs. */
+  async pesanan(
+    id: number,
+  ): Promise<{ pesanan: Record<string, unknown>; form: [string, string][] }> {
+    const response = await this.request.get(`${this.url}/__standin/pesanan/${id}`);
+    expect(response.ok(), `no order ${id}`).toBe(true);
+    return (await response.json()) as {
+      pesanan: Record<string, unknown>;
+      form: [string, string][];
+    };
+  }
+
   /** The area the customer's next area check is answered with. */
   async setUserArea(user: number, area: number): Promise<void> {
     await this.control("/__standin/area", { user, area });

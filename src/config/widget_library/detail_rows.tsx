@@ -47,17 +47,20 @@ export const itemDetail = (label: string, value: string, tebal = false) => (
   <ItemDetail label={label} value={value} tebal={tebal} />
 );
 
-/** A section heading in green with a line of the same green filling the rest of the row. */
+/**
+ * A section heading in green with a line of the same green filling the rest of the row; the
+ * darker shade keeps 18 px bold text readable on white.
+ */
 export function JudulDetail({ title }: { title: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", px: "15px", gap: "5px" }}>
       <Typography
         component="h2"
-        sx={{ color: green[700], fontSize: "18px", fontWeight: 700, flexShrink: 0 }}
+        sx={{ color: green[800], fontSize: "18px", fontWeight: 700, flexShrink: 0 }}
       >
         {title}
       </Typography>
-      <Box sx={{ flex: 1, height: "1px", mt: "10px", bgcolor: green[700] }} />
+      <Box sx={{ flex: 1, height: "1px", mt: "10px", bgcolor: green[800] }} />
     </Box>
   );
 }
