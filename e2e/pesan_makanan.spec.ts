@@ -63,10 +63,10 @@ test("a customer orders from the cart through the delivery point to the order's 
     kode_voucher: "",
     is_velmoropay: "1",
   });
-  // the point found by name: the map's centre as it moved there, in decimal text
+  // the point found by name, in decimal text
   expect(sent.antar_latitude).toMatch(/^-?\d+\.\d+$/);
-  expect(Number(sent.antar_latitude)).toBeCloseTo(-0.5338, 2);
-  expect(Number(sent.antar_longitude)).toBeCloseTo(101.5703, 2);
+  expect(Number(sent.antar_latitude)).toBeCloseTo(-0.5338, 3);
+  expect(Number(sent.antar_longitude)).toBeCloseTo(101.5703, 3);
   expect(Number(sent.grand_total)).toBe(48000 + Number(sent.ongkir));
   const keranjang = JSON.parse(sent.keranjang!) as { nama: string; jumlah: number }[];
   expect(keranjang.map((row) => [row.nama, row.jumlah])).toEqual([["Gulai Tunjang", 2]]);

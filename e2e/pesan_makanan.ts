@@ -32,6 +32,8 @@ export async function bukaCheckoutMakanan(
   await picker.getByRole("textbox", { name: "Cari Lokasi" }).pressSequentially(tempat);
   await picker.getByRole("button", { name: new RegExp(tempat) }).click();
   await expect(picker.getByRole("list", { name: "Saran lokasi" })).toHaveCount(0);
+  // the place is looked up, then the map glides there; the point is the map's centre at the tap
+  await page.waitForTimeout(1000);
   await picker.getByRole("button", { name: "Posisi antar sudah sesuai, Lanjutkan !" }).click();
 
   const checkout = top(page, "DetailPesananMakanan");
