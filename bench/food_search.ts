@@ -1,7 +1,8 @@
 // A search on the food page of the built app in Chromium, with the stand-in serving 5,000
 // products and 500 shops: each keystroke from its keydown to the frame after the list shows the
 // first names of the result it asks for. The baseline is the same query alone in the page's
-// database worker.
+// database worker. Then the same on the global search page, whose keystrokes reload four
+// holders (shops, products, FAQ, services) and show the shops' section.
 import { chromium, type Page, type Worker } from "playwright";
 import { Helper } from "../src/config/helper/helper.ts";
 import { PREF } from "../src/config/void.ts";
@@ -19,6 +20,11 @@ import { median } from "./measure.ts";
 const TARGET_MEDIAN_MS = 50;
 const TARGET_SLOWEST_MS = 150;
 const TARGET_RATIO = 4;
+/** The global search runs four loads a keystroke. */
+const TARGET_SEARCH_MEDIAN_MS = 150;
+const SEARCH_WORDS = ["warung bunda", "kedai barokah", "dapur minang", "rumah makan uni"];
+/** The search page shows its sections from this many characters on. */
+const SEARCH_MIN = 3;
 /** Names at the top of the list that must show before a keystroke counts as answered. */
 const FIRST = 3;
 const PAUSE_MS = 150;
@@ -143,6 +149,7 @@ const WATCH = `
     const t0 = performance.now();
     window.__done = undefined;
     const names = () => {
+      if (window.__names) return window.__names();
       const panel = document.querySelector('[data-page="VelmoroMakanan"] [role="tabpanel"]:not([hidden])');
       if (!panel) return [];
       // the list's cards, not those of the carousel or the promo strip above it
@@ -165,8 +172,11 @@ const WATCH = `
   document.addEventListener('keydown', () => { if (window.__expect) window.__watch(); }, true);
 `;
 
-async function type(page: Page, stroke: Keystroke): Promise<number | undefined> {
-  const box = page.locator('[data-page="VelmoroMakanan"] [role="tabpanel"]:not([hidden]) input');
+async function type(
+  page: Page,
+  stroke: Keystroke,
+  box = page.locator('[data-page="VelmoroMakanan"] [role="tabpanel"]:not([hidden]) input'),
+): Promise<number | undefined> {
   if (stroke.key === "CLEAR") {
     await page.evaluate("window.__expect = undefined");
     await box.fill("");
@@ -208,17 +218,55 @@ async function alone(worker: Worker, op: SqlOp): Promise<number> {
   );
 }
 
-function figures(label: string, times: number[], baseline: number): void {
+function figures(
+  label: string,
+  times: number[],
+  baseline: number,
+  targetMedian = TARGET_MEDIAN_MS,
+): void {
   const sorted = [...times].sort((a, b) => a - b);
   const med = median(sorted);
   const slowest = sorted.at(-1)!;
   console.log(
-    `  ${label.padEnd(13)}: ${times.length} keystrokes, median ${med.toFixed(1)} ms (target ${TARGET_MEDIAN_MS}), slowest ${slowest.toFixed(1)} ms (target ${TARGET_SLOWEST_MS})`,
+    `  ${label.padEnd(13)}: ${times.length} keystrokes, median ${med.toFixed(1)} ms (target ${targetMedian}), slowest ${slowest.toFixed(1)} ms (target ${TARGET_SLOWEST_MS})`,
   );
   console.log(
     `  ${"".padEnd(13)}  the query alone in the worker: median ${baseline.toFixed(1)} ms; ratio ${(med / baseline).toFixed(2)}x (target ${TARGET_RATIO}x)`,
   );
 }
+
+/** The global search's keystrokes: the first shops its section shows from 3 characters on. */
+async function searchKeystrokes(): Promise<Keystroke[]> {
+  const db = new Helper();
+  const list: Keystroke[] = [];
+  let previous: string[] = [];
+  for (const word of SEARCH_WORDS) {
+    for (let i = 1; i <= word.length; i++) {
+      const text = word.slice(0, i);
+      recorded.length = 0;
+      const names = (await db.getMitra(0, text)).map((m) => m.nama_toko);
+      const expected = text.length < SEARCH_MIN ? [] : names.slice(0, FIRST);
+      const counted = expected.length > 0 && expected.join("|") !== previous.join("|");
+      list.push({
+        key: word[i - 1]!,
+        text,
+        expected: counted ? expected : [],
+        op: recorded.at(-1)!,
+      });
+      previous = expected;
+    }
+    list.push({ key: "CLEAR", text: "", expected: [], op: recorded.at(-1)! });
+    previous = [];
+  }
+  return list;
+}
+
+const SEARCH_NAMES = `
+  window.__names = () =>
+    [...document.querySelectorAll('[data-page="SearchPage"] section[aria-label="Hasil pencarian toko"] .MuiCard-root')]
+      .slice(0, ${FIRST})
+      .map((card) => card.querySelectorAll('p')[1]?.textContent ?? '');
+`;
 
 const standin = await startStandin({ port: 0, seed: LARGE_SEED });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -282,6 +330,23 @@ try {
     }
     figures(tab, times, median(base));
   }
+
+  await page.goBack();
+  await page.getByRole("button", { name: "Temukan yang kamu cari di Velmoro" }).click();
+  const box = page.getByRole("textbox", { name: "Ketik sesuatu untuk dicari" });
+  await box.waitFor();
+  await page.evaluate(SEARCH_NAMES);
+  const times: number[] = [];
+  const base: number[] = [];
+  for (const stroke of await searchKeystrokes()) {
+    const ms = await type(page, stroke, box);
+    if (ms !== undefined) {
+      times.push(ms);
+      base.push(await alone(worker, stroke.op));
+    }
+  }
+  console.log("  SearchPage, four loads a keystroke; the shops' section, against its query alone:");
+  figures("SearchPage", times, median(base), TARGET_SEARCH_MEDIAN_MS);
   await context.close();
 } finally {
   await browser.close();

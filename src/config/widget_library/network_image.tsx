@@ -1,5 +1,7 @@
 import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
+import BrokenImageIcon from "@mui/icons-material/BrokenImageOutlined";
 import { useState, type CSSProperties } from "react";
 import { LoadingImg } from "./loading_img.tsx";
 
@@ -10,17 +12,24 @@ interface NetworkImageProps {
   fit?: CSSProperties["objectFit"];
   /** Size, corners and placement of the box. */
   sx?: SxProps<Theme>;
+  /**
+   * The full-width pictures of the detail pages: a spinner while loading and an error icon on
+   * failure in place of the placeholder.
+   */
+  progress?: boolean;
 }
 
 type Status = "loading" | "loaded" | "failed";
 
-/** A picture from the network; shows the placeholder while it loads and when it fails. */
+/** A picture from the network; shows the placeholder (or spinner) while it loads and when it fails. */
 export function NetworkImage(props: NetworkImageProps) {
   // a new address starts over from the placeholder
   return <Picture key={props.src} {...props} />;
 }
 
-function Picture({ src, alt = "", fit = "cover", sx }: NetworkImageProps) {
+const CENTRED = { width: "100%", height: "100%", display: "grid", placeItems: "center" } as const;
+
+function Picture({ src, alt = "", fit = "cover", sx, progress = false }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>("loading");
   return (
     <Box sx={sx}>
@@ -33,7 +42,18 @@ function Picture({ src, alt = "", fit = "cover", sx }: NetworkImageProps) {
           borderRadius: "inherit",
         }}
       >
-        {status !== "loaded" && <LoadingImg />}
+        {status !== "loaded" && !progress && <LoadingImg />}
+        {progress && status === "loading" && (
+          // a browser tells no page how far a picture has come, so the spinner just turns
+          <Box sx={CENTRED}>
+            <CircularProgress size={50} aria-label="Memuat gambar" />
+          </Box>
+        )}
+        {progress && status === "failed" && (
+          <Box sx={CENTRED}>
+            <BrokenImageIcon role="img" aria-label="Gambar gagal dimuat" sx={{ fontSize: 50 }} />
+          </Box>
+        )}
         {status !== "failed" && (
           <Box
             component="img"

@@ -132,7 +132,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
     ["Paket", "LokasiJemputAntar", null, "Set Lokasi Jemput Paket"],
     ["Pickup", "LokasiJemputAntar", null, "Set Lokasi Jemput Pickup"],
     ["KePasar", "KePasar", null, null],
-    ["Jasa", "VelmoroJasa", null, null],
+    ["Jasa", "VelmoroJasa", null, "Velmoro Jasa"],
   ])("%s opens %s without asking for location access", async (tile, page, layanan, heading) => {
     // a setting row that gates services must not gate a visitor's grid
     await storeSetting();
@@ -149,12 +149,16 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
   });
 
   it.each([
-    ["Chat", "ListChatPage"],
-    ["Temukan yang kamu cari di Velmoro", "SearchPage"],
-  ])("the %s button opens %s for a visitor too", async (button, page) => {
+    ["Chat", "ListChatPage", { role: "heading", name: "ListChatPage" }],
+    [
+      "Temukan yang kamu cari di Velmoro",
+      "SearchPage",
+      { role: "textbox", name: "Ketik sesuatu untuk dicari" },
+    ],
+  ] as const)("the %s button opens %s for a visitor too", async (button, page, shown) => {
     const { screen, names } = await open();
     await screen.getByRole("button", { name: button, exact: true }).click();
-    await expect.element(screen.getByRole("heading", { name: page })).toBeVisible();
+    await expect.element(screen.getByRole(shown.role, { name: shown.name })).toBeVisible();
     expect(names()).toEqual(["HalamanUtamaAnonim", page]);
   });
 
@@ -168,7 +172,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
       "whatsapp://send/?phone=%2B6281111&text=Hallo%20admin%20Velmoro%2C%20mohon%20bantuannya",
     );
     await (await openMenu(screen)).getByLabelText("Tutorial").click();
-    await expect.element(screen.getByRole("heading", { name: "FaqPage" })).toBeVisible();
+    await expect.element(screen.getByRole("heading", { name: "FAQ" })).toBeVisible();
     expect(names()).toEqual(["HalamanUtamaAnonim", "FaqPage"]);
   });
 

@@ -93,7 +93,7 @@ function Cari({
 export const KARTU_PER_LANGKAH = 12;
 
 /** A list drawn in steps as it scrolls, so that a keystroke builds only the cards at the top. */
-function Bertahap<T>({
+export function Bertahap<T>({
   list,
   card,
   teks,
