@@ -4,6 +4,7 @@
 // about 2,500 rows until their cards stand, and the longest task of two quiet 5-second cycles.
 // Beside them, getPpobTransaksi on in-memory SQLite in Node for the same rows.
 import { chromium, type Page } from "playwright";
+import { declineRatings } from "../e2e/rating_prompt.ts";
 import { signedInStorage } from "../e2e/signed_in.ts";
 import { Helper } from "../src/config/helper/helper.ts";
 import { PpobTransaksiModel } from "../src/models/ppob_transaksi_model.ts";
@@ -142,6 +143,8 @@ async function oneRound() {
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, signedInStorage(USER));
   await page.addInitScript({ content: WATCH });
+  // user 1 has an order waiting for its rating
+  await declineRatings(page);
   await page.goto(standin.url + "/");
   const first = await openHistory(page, true);
   await page.waitForTimeout(2_000);

@@ -206,6 +206,59 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
     },
   ],
+  [
+    "the search page with results",
+    async (page) => {
+      await visitorHome(page);
+      await page.getByRole("button", { name: "Temukan yang kamu cari di Velmoro" }).click();
+      await page.getByRole("textbox", { name: "Ketik sesuatu untuk dicari" }).fill("selera");
+      await expect(page.getByRole("heading", { name: "Hasil pencarian toko" })).toBeVisible();
+    },
+  ],
+  ["the FAQ list", faqList],
+  [
+    "an FAQ answer",
+    async (page) => {
+      await faqList(page);
+      await page.getByRole("button", { name: /^1 / }).click();
+      await expect(page.getByText("Buka menu VelmoroPay, pilih Top Up")).toBeVisible();
+    },
+  ],
+  ["the services directory", jasaList],
+  [
+    "a services listing",
+    async (page) => {
+      await jasaList(page);
+      await page.getByRole("button", { name: "Laundry Kiloan Bersih" }).click();
+      await expect(page.getByRole("heading", { name: "More Info" })).toBeVisible();
+    },
+  ],
+  [
+    "a slide's page",
+    async (page) => {
+      await visitorHome(page);
+      const slides = page.getByRole("region", { name: "Promo", exact: true });
+      await slides.getByRole("button", { name: "Gratis Ongkir Makanan" }).first().click();
+      await expect(page.getByRole("heading", { name: "More Info" })).toBeVisible();
+    },
+  ],
+  [
+    "the customers page",
+    async (page) => {
+      await signedInHome(page, 2);
+      await page.getByRole("button", { name: "Customer", exact: true }).click();
+      await expect(page.getByText("Andi Pratama")).toBeVisible();
+    },
+  ],
+  ["the driver-rating prompt", ratingPrompt],
+  [
+    "the driver-rating confirmation",
+    async (page) => {
+      await ratingPrompt(page);
+      await page.getByRole("button", { name: "OK", exact: true }).click();
+      await expect(page.getByRole("dialog", { name: "PERINGATAN !" })).toBeVisible();
+    },
+  ],
   ["the food home", foodHome],
   ["the food checkout", (page) => bukaCheckoutMakanan(page)],
   [
@@ -399,6 +452,34 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
 ];
+
+async function faqList(page: Page) {
+  await visitorHome(page);
+  await page.getByRole("button", { name: "Buka menu" }).click();
+  await page.getByRole("button", { name: "Tutorial" }).click();
+  await expect(page.getByRole("heading", { name: "FAQ" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^1 / })).toBeVisible();
+}
+
+async function jasaList(page: Page) {
+  await visitorHome(page);
+  await page
+    .getByRole("navigation", { name: "Layanan" })
+    .getByRole("button", { name: "Jasa" })
+    .click();
+  await expect(page.getByRole("button", { name: "Laundry Kiloan Bersih" })).toBeVisible();
+}
+
+/** User 1's finished order 104 waits for its rating. */
+async function ratingPrompt(page: Page) {
+  // the order waits again, whatever an earlier check answered
+  await page.request.post("/__standin/reset");
+  await signIn(page, 1, {}, { rating: "keep" });
+  await page.goto("/");
+  await expect(
+    page.getByRole("dialog", { name: "Terima kasih !" }).getByText("Joko Susilo"),
+  ).toBeVisible();
+}
 
 /** User 2's own vouchers. */
 async function voucherList(page: Page) {

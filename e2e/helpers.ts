@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { declineRatings } from "./rating_prompt.ts";
 import { signedInStorage } from "./signed_in.ts";
 
 export class Standin {
@@ -88,13 +89,16 @@ export class Standin {
 /**
  * Opens the app as the seeded customer `userId`, signed in: the stand-in's auth user and the
  * preferences sign-in leaves behind (user and area records, the signed-in flag), plus `extra`
- * integer preferences such as the order last tracked.
+ * integer preferences such as the order last tracked. Unless `rating` is "keep", the
+ * driver-rating prompt (user 1 has an order waiting) is declined whenever it shows.
  */
 export async function signIn(
   page: Page,
   userId: number,
   extra: Record<string, number> = {},
+  { rating = "decline" }: { rating?: "decline" | "keep" } = {},
 ): Promise<void> {
+  if (rating === "decline") await declineRatings(page);
   const entries = signedInStorage(userId, extra);
   await page.addInitScript((items) => {
     // only before the first start: a reload keeps what the app itself stored since

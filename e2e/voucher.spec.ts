@@ -1,6 +1,11 @@
 import { expect, signIn, test } from "./helpers.ts";
 
-test("a customer claims a code the backend hands out and sees its voucher", async ({ page }) => {
+test("a customer claims a code the backend hands out and sees its voucher", async ({
+  page,
+  standin,
+}) => {
+  // nobody has claimed the code yet
+  await standin.reset();
   await signIn(page, 2);
   await page.goto("/");
   await page.getByRole("button", { name: "Buka menu" }).click();

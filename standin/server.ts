@@ -77,7 +77,7 @@ export function createStandin(options: StandinOptions = {}) {
   const pesanan = mountPesanan(app, state, sync);
   mountPesananBaru(app, { pesanan, sync, users, akun, signingKey });
   mountChat(app, pesanan);
-  mountRating(app, pesanan);
+  mountRating(app, { orders: pesanan, akun, state, signingKey });
   mountPpob(app, state, {
     sync,
     users,

@@ -37,6 +37,7 @@ import { Kategori } from "./halaman_utama/kategori.tsx";
 import { lokasiWajib } from "./halaman_utama/lokasi_wajib.ts";
 import { OnProses, pelacakan } from "./halaman_utama/on_proses.tsx";
 import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
+import { IsianRating, RatingPrompt } from "./halaman_utama/rating.tsx";
 import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";
 import { SearchBar } from "./halaman_utama/search_bar.tsx";
 import { ServiceGrid, ServiceGridPlaceholder } from "./halaman_utama/service_grid.tsx";
@@ -57,8 +58,6 @@ interface Keadaan {
   fcmToken: string | null;
   /** The balance the wallet card drew last. */
   saldoTerakhir: number;
-  /** The stars of the driver rating. */
-  nilaiRating: number;
   /** False once the page is closed. */
   hidup: boolean;
 }
@@ -72,7 +71,6 @@ export function HalamanUtama() {
     dataSetting: SettingModel.empty(),
     fcmToken: null,
     saldoTerakhir: 0,
-    nilaiRating: 5,
     hidup: true,
   });
 
@@ -81,6 +79,9 @@ export function HalamanUtama() {
   const keranjang = useProvider(HitungKeranjangProvider);
   const cekChat = useProvider(CekChatProvider);
   const izin = useProvider(IzinProvider);
+  // loads when first read, that is when the home is created
+  const rating = useProvider(RatingProvider);
+  const [isianRating] = useState(() => new IsianRating());
 
   const aksi = useMemo(() => {
     const state = keadaan.current;
@@ -228,7 +229,15 @@ export function HalamanUtama() {
       overlays={
         <>
           {akun.loaded && akun.appVersi > APP_VERSI && <UpdateApp />}
-          {/* the driver-rating prompt lies here, above the update prompt; not built yet */}
+          {rating.loaded && rating.list[0] && (
+            <RatingPrompt
+              key={rating.list[0].id_pesanan}
+              rating={rating.list[0]}
+              isian={isianRating}
+              saldo={akun.saldo}
+              saldoTerakhir={() => keadaan.current.saldoTerakhir}
+            />
+          )}
           {settingLoaded && <RollMenu choices={menu} />}
         </>
       }
