@@ -14,6 +14,8 @@ export class ChatProvider extends ChangeNotifier {
   loaded = false;
   list: Chat[] = [];
   unread = 0;
+  /** The invoice whose messages `list` and `unread` hold; null before the first load. */
+  invoice: string | null = null;
 
   constructor() {
     super();
@@ -26,6 +28,7 @@ export class ChatProvider extends ChangeNotifier {
       async () => Chat.fromList(replyObject(await getApi("/chat/", invoice)).chat),
       (list) => {
         this.list = list;
+        this.invoice = invoice;
         this.unread = list.filter(belumDibaca).length;
         this.loaded = true;
       },

@@ -35,7 +35,8 @@ import { halaman, type Halaman } from "./halaman_utama/halaman.tsx";
 import { HomeFrame } from "./halaman_utama/home_frame.tsx";
 import { Kategori } from "./halaman_utama/kategori.tsx";
 import { lokasiWajib } from "./halaman_utama/lokasi_wajib.ts";
-import { OnProses, pelacakan } from "./halaman_utama/on_proses.tsx";
+import { OnProses } from "./halaman_utama/on_proses.tsx";
+import { halamanPelacakan } from "../pesanan/pelacakan.ts";
 import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
 import { IsianRating, RatingPrompt } from "./halaman_utama/rating.tsx";
 import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";
@@ -278,8 +279,8 @@ export function HalamanUtama() {
       <Box sx={{ height: 10 }} />
       <OnProses
         onOne={(pesanan) => {
-          const tujuan = pelacakan(pesanan.jenis);
-          if (tujuan !== null) buka(halaman[tujuan](pesanan.id));
+          const page = halamanPelacakan(pesanan);
+          if (page !== null) buka(page);
         }}
         onMany={() => buka(halaman.PesananOnprogress())}
       />

@@ -7,17 +7,6 @@ import type { PesananModel } from "../../../models/pesanan_model.ts";
 import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
 
-/** Where one order in progress is tracked, by its kind; null for a kind nobody tracks. */
-export type Pelacakan = "CekPesananMakanan" | "CekPesananPasar" | "CekPesananAntar";
-
-const ANTAR = new Set(["Ojek", "Taksi", "Paket", "Pickup", "Becak", "Travel"]);
-
-export function pelacakan(jenis: string): Pelacakan | null {
-  if (jenis === "Makanan") return "CekPesananMakanan";
-  if (jenis === "KePasar") return "CekPesananPasar";
-  return ANTAR.has(jenis) ? "CekPesananAntar" : null;
-}
-
 interface OnProsesProps {
   /** One order: its tracking page. */
   onOne: (pesanan: PesananModel) => void;
