@@ -6,23 +6,19 @@ import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
 import { blueGrey } from "@mui/material/colors";
 import SearchIcon from "@mui/icons-material/Search";
-import { memo, useCallback, useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { BackButton } from "../../config/widget_library/back_button.tsx";
 import { GULIR } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { ItemFaq } from "../../config/widget_library/item_faq.tsx";
 import { ItemJasa } from "../../config/widget_library/item_jasa.tsx";
-import { ItemMitra } from "../../config/widget_library/item_mitra.tsx";
-import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
-import type { MitraModel } from "../../models/mitra_model.ts";
-import type { ProdukModel } from "../../models/produk_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
 import { FaqProvider } from "../../provider/faq_provider.ts";
 import { JasaProvider } from "../../provider/jasa_provider.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
-import { bukaDetailProduk, bukaDetailToko } from "../makanan/buka_halaman.tsx";
+import { useKartuProduk, useKartuToko } from "../makanan/kartu_daftar.tsx";
 // the food lists' stepped drawing, for the same cards
 import { Bertahap } from "../makanan/katalog_makanan.tsx";
 
@@ -72,17 +68,8 @@ interface HasilProps {
 }
 
 const HasilToko = memo(function HasilToko({ tampil, teks }: HasilProps) {
-  const navigator = useNavigator();
   const { list } = useProvider(MitraProvider);
-  const buka = useCallback(
-    // a shop whose rows cannot be read opens nothing
-    (mitra: MitraModel) => void bukaDetailToko(navigator, mitra, true).catch(() => undefined),
-    [navigator],
-  );
-  const card = useCallback(
-    (mitra: MitraModel) => <ItemMitra key={mitra.id} mitra={mitra} onTap={buka} />,
-    [buka],
-  );
+  const card = useKartuToko();
   return (
     <Bagian judul="Hasil pencarian toko" ada={tampil && list.length > 0}>
       <Bertahap list={list} card={card} teks={teks} />
@@ -91,21 +78,8 @@ const HasilToko = memo(function HasilToko({ tampil, teks }: HasilProps) {
 });
 
 const HasilProduk = memo(function HasilProduk({ tampil, teks }: HasilProps) {
-  const navigator = useNavigator();
   const { list } = useProvider(ProdukProvider);
-  const buka = useCallback(
-    (produk: ProdukModel) =>
-      bukaDetailProduk(navigator, produk, {
-        hero: "biasa",
-        kunjungiToko: true,
-        tombolKeranjang: true,
-      }),
-    [navigator],
-  );
-  const card = useCallback(
-    (produk: ProdukModel) => <ItemProduk key={produk.id} produk={produk} onTap={buka} />,
-    [buka],
-  );
+  const card = useKartuProduk();
   return (
     <Bagian judul="Hasil pencarian produk" ada={tampil && list.length > 0}>
       <Bertahap list={list} card={card} teks={teks} />

@@ -5,21 +5,17 @@ import InputBase from "@mui/material/InputBase";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import SearchIcon from "@mui/icons-material/Search";
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { cekKetersediaan } from "../../config/void.ts";
 import { FAction } from "../../config/widget_library/f_action.tsx";
 import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
-import { ItemMitra } from "../../config/widget_library/item_mitra.tsx";
-import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
-import type { MitraModel } from "../../models/mitra_model.ts";
-import type { ProdukModel } from "../../models/produk_model.ts";
-import { useNavigator, usePageContext } from "../../nav/navigator.tsx";
+import { usePageContext } from "../../nav/navigator.tsx";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { bukaDetailProduk, bukaDetailToko } from "./buka_halaman.tsx";
+import { useKartuProduk, useKartuToko } from "./kartu_daftar.tsx";
 import { Promo } from "./promo.tsx";
 import { Recomended } from "./recomended.tsx";
 
@@ -149,37 +145,15 @@ interface DaftarProps {
 }
 
 const DaftarToko = memo(function DaftarToko({ idKategori, cari, teks, beranda }: DaftarProps) {
-  const navigator = useNavigator();
   const toko = useDaftar(useProvider(MitraProvider), idKategori, cari);
   const list = useMemo(() => (beranda ? toko.slice(0, BATAS_TOKO) : toko), [beranda, toko]);
-  const buka = useCallback(
-    // a shop whose rows can no longer be read opens nothing
-    (mitra: MitraModel) => void bukaDetailToko(navigator, mitra, true).catch(() => undefined),
-    [navigator],
-  );
-  const card = useCallback(
-    (mitra: MitraModel) => <ItemMitra key={mitra.id} mitra={mitra} onTap={buka} />,
-    [buka],
-  );
+  const card = useKartuToko();
   return <Bertahap list={list} card={card} teks={teks} />;
 });
 
 const DaftarProduk = memo(function DaftarProduk({ idKategori, cari, teks }: DaftarProps) {
-  const navigator = useNavigator();
   const list = useDaftar(useProvider(ProdukProvider), idKategori, cari);
-  const buka = useCallback(
-    (produk: ProdukModel) =>
-      bukaDetailProduk(navigator, produk, {
-        hero: "biasa",
-        kunjungiToko: true,
-        tombolKeranjang: true,
-      }),
-    [navigator],
-  );
-  const card = useCallback(
-    (produk: ProdukModel) => <ItemProduk key={produk.id} produk={produk} onTap={buka} />,
-    [buka],
-  );
+  const card = useKartuProduk();
   return <Bertahap list={list} card={card} teks={teks} />;
 });
 
