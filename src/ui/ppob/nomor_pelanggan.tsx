@@ -4,7 +4,9 @@ import AccountCircle from "@mui/icons-material/AccountCircle";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import { green } from "@mui/material/colors";
-import type { Ref } from "react";
+import type { Ref, RefObject } from "react";
+import { logFailure } from "../../config/log_failure.ts";
+import type { LoadingController } from "../../config/widget_library/loading_button.tsx";
 
 /** The green of the PPOB payment pages' buttons and focused field. */
 export const HIJAU_PPOB = green[800];
@@ -45,4 +47,41 @@ export function NomorPelanggan({
       }}
     />
   );
+}
+
+interface Pertanyaan {
+  /** Counts the edits of the number field. */
+  edits: RefObject<number>;
+  /** False once the page has closed. */
+  terbuka: RefObject<boolean>;
+  /** The check button. */
+  tombol: LoadingController;
+  /** Names the request in the failure log. */
+  nama: string;
+}
+
+/**
+ * Runs an inquiry about the typed number. Answers its reply, or null when there is nothing to
+ * show: no reply came (the button shows its error), the page closed, or the number was edited
+ * meanwhile, so that the answer is about another number (the button is idle again).
+ */
+export async function tanyaNomor<T>(
+  tanya: () => Promise<T>,
+  { edits, terbuka, tombol, nama }: Pertanyaan,
+): Promise<{ reply: T } | null> {
+  const versi = edits.current;
+  let reply: T;
+  try {
+    reply = await tanya();
+  } catch (error) {
+    logFailure(nama)(error);
+    if (terbuka.current) tombol.error();
+    return null;
+  }
+  if (!terbuka.current) return null;
+  if (versi !== edits.current) {
+    tombol.reset();
+    return null;
+  }
+  return { reply };
 }

@@ -21,7 +21,7 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { ResponseProvider } from "../../../provider/reponse_provider.ts";
 import { readProvider, useProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
-import { HIJAU_PPOB, NomorPelanggan } from "../nomor_pelanggan.tsx";
+import { HIJAU_PPOB, NomorPelanggan, tanyaNomor } from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";
 import { toastGagalPpob } from "../toast_ppob.ts";
 import { bacaTagihan, type Tagihan } from "./baca_tagihan.ts";
@@ -114,25 +114,18 @@ export function PascabayarTransaksi({ produk }: { produk: PascabayarProdukModel 
       _error("No Pelanggan belum diisi");
       return;
     }
-    const versi = edits.current;
-    let reply: unknown;
-    try {
-      const { id } = await user();
-      reply = await platform("http").postForm(
-        `${URL_API}/ppob/ppob_cek_tagihan`,
-        formCekTagihan(id, produk, nomor.current),
-      );
-    } catch (error) {
-      logFailure("cek tagihan")(error);
-      if (terbuka.current) btnCek.error();
-      return;
-    }
-    if (!terbuka.current) return;
-    // the number changed while the inquiry ran: its bill is another number's
-    if (versi !== edits.current) {
-      btnCek.reset();
-      return;
-    }
+    const jawaban = await tanyaNomor(
+      async () => {
+        const { id } = await user();
+        return platform("http").postForm(
+          `${URL_API}/ppob/ppob_cek_tagihan`,
+          formCekTagihan(id, produk, nomor.current),
+        );
+      },
+      { edits, terbuka, tombol: btnCek, nama: "cek tagihan" },
+    );
+    if (jawaban === null) return;
+    const { reply } = jawaban;
     if (!isObject(reply)) {
       btnCek.error();
       return;

@@ -171,6 +171,20 @@ describe("the electricity customer check", () => {
     await expect.poll(() => state("Cek Pelanggan")).toBe("idle");
   });
 
+  it("a number edited while its check runs: the late answer is dropped and the check is idle", async () => {
+    let answer = (_: unknown) => {};
+    http().on("POST", "/v1/transaction", () => new Promise((resolve) => (answer = resolve)));
+    const { screen, button, field, state } = await open(TOKEN);
+    await field.fill("32123456789");
+    await button("Cek Pelanggan").click();
+    await expect.poll(() => checks().length).toBe(1);
+    await field.fill("32123456780");
+    answer({ data: METER });
+    await expect.poll(() => state("Cek Pelanggan")).toBe("idle");
+    expect(screen.getByText("BUDI SANTOSO").query()).toBeNull();
+    expect(button("Beli").query()).toBeNull();
+  });
+
   it("editing the number after a found customer goes back to unchecked", async () => {
     const { screen, button, field } = await check({ data: METER });
     await expect.element(screen.getByText("BUDI SANTOSO")).toBeVisible();

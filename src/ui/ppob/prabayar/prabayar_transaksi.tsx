@@ -24,7 +24,7 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
-import { HIJAU_PPOB as HIJAU, NomorPelanggan } from "../nomor_pelanggan.tsx";
+import { HIJAU_PPOB as HIJAU, NomorPelanggan, tanyaNomor } from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";
 import { toastGagalPpob } from "../toast_ppob.ts";
 import { formBeli, hargaUser } from "./harga.ts";
@@ -116,24 +116,16 @@ export function PrabayarTransaksi({ produk }: { produk: PrabayarProdukModel }) {
       _errorCek("No Pelanggan belum diisi");
       return;
     }
-    const versi = edits.current;
-    let reply;
-    try {
-      reply = await platform("http").postJsonReply(`${AGGREGATOR_BASE}/v1/transaction`, {
-        commands: "pln-subscribe",
-        customer_no: nomor.current,
-      });
-    } catch (error) {
-      logFailure("cek pelanggan")(error);
-      if (terbuka.current) btnCek.error();
-      return;
-    }
-    if (!terbuka.current) return;
-    // the number was changed while the check ran: its answer is about another number
-    if (versi !== edits.current) {
-      btnCek.reset();
-      return;
-    }
+    const jawaban = await tanyaNomor(
+      () =>
+        platform("http").postJsonReply(`${AGGREGATOR_BASE}/v1/transaction`, {
+          commands: "pln-subscribe",
+          customer_no: nomor.current,
+        }),
+      { edits, terbuka, tombol: btnCek, nama: "cek pelanggan" },
+    );
+    if (jawaban === null) return;
+    const { reply } = jawaban;
     const found = pelangganDari(reply.status, reply.body);
     if (found === null) {
       _errorCek("Maaf sistem sedang bermasalah");
