@@ -107,6 +107,18 @@ export async function signIn(
   }, entries);
 }
 
+/** The page on top of the stack. */
+export const top = (page: Page, name: string) =>
+  page.locator(`[data-page="${name}"]:not([hidden])`);
+
+/** Taps `layanan` in the home page's service grid. */
+export async function bukaLayanan(page: Page, layanan: string): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Layanan" })
+    .getByRole("button", { name: layanan })
+    .click();
+}
+
 export const test = base.extend<{ standin: Standin }>({
   baseURL: async ({}, use) => {
     const url = process.env.STANDIN_URL;

@@ -1,17 +1,10 @@
-import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "./helpers.ts";
-
-/** The page on top of the stack. */
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not([hidden])`);
+import { bukaLayanan, expect, signIn, test, top } from "./helpers.ts";
 
 test("a visitor fills the cart from a product and is asked to sign in to order", async ({
   page,
 }) => {
   await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Layanan" })
-    .getByRole("button", { name: "Makanan" })
-    .click();
+  await bukaLayanan(page, "Makanan");
   await expect(page.getByRole("heading", { name: "Velmoro Makanan" })).toBeVisible();
   await page.getByRole("tab", { name: "Produk" }).click();
   // the list draws its cards as it scrolls, in random order: the search box finds the product
@@ -38,10 +31,7 @@ test("a signed-in customer goes from a shop to the delivery point; back returns 
 }) => {
   await signIn(page, 2);
   await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Layanan" })
-    .getByRole("button", { name: "Makanan" })
-    .click();
+  await bukaLayanan(page, "Makanan");
   const toko = page.getByRole("tabpanel", { name: "Toko / Mitra" });
   await toko.getByRole("button", { name: /RM Selera Kuansing/ }).click();
   await expect(page.getByRole("heading", { name: "RM Selera Kuansing" })).toBeVisible();

@@ -1,11 +1,9 @@
 // The road of a signed-in customer's food order up to its checkout: a shop's product in the
 // cart, the delivery point found by name on the picker, the route and fare loaded.
 import type { Page } from "@playwright/test";
-import { expect, signIn } from "./helpers.ts";
+import { bukaLayanan, expect, signIn, top } from "./helpers.ts";
 
-/** The page on top of the stack. */
-export const top = (page: Page, name: string) =>
-  page.locator(`[data-page="${name}"]:not([hidden])`);
+export { top };
 
 /** Customer `userId` with `jumlah` "Gulai Tunjang" in the cart, on the checkout for `tempat`. */
 export async function bukaCheckoutMakanan(
@@ -14,10 +12,7 @@ export async function bukaCheckoutMakanan(
 ): Promise<void> {
   await signIn(page, userId);
   await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Layanan" })
-    .getByRole("button", { name: "Makanan" })
-    .click();
+  await bukaLayanan(page, "Makanan");
   const toko = page.getByRole("tabpanel", { name: "Toko / Mitra" });
   await toko.getByRole("button", { name: /RM Selera Kuansing/ }).click();
   await page.getByRole("button", { name: /Gulai Tunjang/ }).click();
