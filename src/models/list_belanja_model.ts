@@ -10,3 +10,9 @@ export const ListBelanjaModel = defineRecord(
   { tables: ["list_belanja", "histori"] },
 );
 export type ListBelanjaModel = RecordType<typeof ListBelanjaModel>;
+
+/**
+ * A stored line with the table's own row id, so that a delete removes that line only (two
+ * lines may share a name). `ListBelanjaModel.toMap` leaves the id out of what is sent.
+ */
+export type BarisListBelanja = ListBelanjaModel & { readonly id_tabel: number };

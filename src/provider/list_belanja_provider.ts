@@ -1,13 +1,13 @@
 // The local market shopping list and its estimated total.
 import { Helper } from "../config/helper/helper.ts";
-import type { ListBelanjaModel } from "../models/list_belanja_model.ts";
+import type { BarisListBelanja } from "../models/list_belanja_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
 
 export class ListBelanjaProvider extends ChangeNotifier {
   static readonly holderName = "ListBelanjaProvider" as const;
 
   loaded = false;
-  list: ListBelanjaModel[] = [];
+  list: BarisListBelanja[] = [];
   total = 0;
 
   constructor() {

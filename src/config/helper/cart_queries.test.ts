@@ -93,19 +93,29 @@ describe("cart removal", () => {
 describe("shopping list", () => {
   const item = (nama_barang: string, nilai: number, jumlah = "1 kg") =>
     ListBelanjaModel.empty({ nama_barang, jumlah, nilai });
+  const lines = async () =>
+    (await h().getListBelanja()).map(({ nama_barang, jumlah, nilai }) => [
+      nama_barang,
+      jumlah,
+      nilai,
+    ]);
 
-  it("totals the lines' values; an empty list totals 0", async () => {
+  it("lists the lines in the order of entry and totals their values; an empty list totals 0", async () => {
     expect(await h().getTotalBelanja()).toBe(0);
     await h().insertListBelanja(item("Beras", 15000));
     await h().insertListBelanja(item("Cabai", 2500, "1 ons"));
     expect(await h().getTotalBelanja()).toBe(17500);
-    expect(await h().getListBelanja()).toEqual([
-      item("Beras", 15000),
-      item("Cabai", 2500, "1 ons"),
+    expect(await lines()).toEqual([
+      ["Beras", "1 kg", 15000],
+      ["Cabai", "1 ons", 2500],
     ]);
+    // the row id goes with each line but never into what is sent
+    const [beras] = await h().getListBelanja();
+    expect(Number.isInteger(beras!.id_tabel)).toBe(true);
+    expect(Object.keys(ListBelanjaModel.toMap(beras!))).toEqual(["nama_barang", "jumlah", "nilai"]);
   });
 
-  it("hapusListBelanja removes every line of that name and only those", async () => {
+  it("hapusListBelanja removes the one line of its row id, not others of the same name", async () => {
     for (const [name, nilai] of [
       ["Bawang", 3000],
       ["Telur", 26000],
@@ -114,11 +124,17 @@ describe("shopping list", () => {
     ] as const) {
       await h().insertListBelanja(item(name, nilai));
     }
-    expect(await h().hapusListBelanja("Bawang")).toBe(true);
-    expect((await h().getListBelanja()).map((l) => l.nama_barang)).toEqual([
-      "Telur",
-      "Bawang Putih",
+    const second = (await h().getListBelanja())[2]!;
+    expect(await h().hapusListBelanja(second.id_tabel)).toBe(true);
+    expect(await lines()).toEqual([
+      ["Bawang", "1 kg", 3000],
+      ["Telur", "1 kg", 26000],
+      ["Bawang Putih", "1 kg", 5000],
     ]);
+    expect(await h().getTotalBelanja()).toBe(34000);
+    // a row id already gone deletes nothing
+    expect(await h().hapusListBelanja(second.id_tabel)).toBe(true);
+    expect(await lines()).toHaveLength(3);
     expect(await h().kosongkanListBelanja()).toBe(true);
     expect(await h().getListBelanja()).toEqual([]);
   });

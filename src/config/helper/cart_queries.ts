@@ -1,7 +1,7 @@
 // Helper's cart and shopping list. Each method runs with `this` the one Helper.
 import { CekKeranjangModel } from "../../models/CekKeranjangModel.ts";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
-import { ListBelanjaModel } from "../../models/list_belanja_model.ts";
+import { ListBelanjaModel, type BarisListBelanja } from "../../models/list_belanja_model.ts";
 import type { SqlExecutor } from "../../platform/sqlite/index.ts";
 import type { Helper } from "./helper.ts";
 import { ident } from "./schema.ts";
@@ -13,6 +13,14 @@ const CART_UPDATE = `UPDATE keranjang SET ${columnNames("keranjang")
   .map((name) => `${ident(name)} = ?`)
   .join(", ")} WHERE id = ?`;
 const LIST_INSERT = insertStatement("list_belanja");
+
+function rowId(value: unknown): number {
+  const id = typeof value === "bigint" ? Number(value) : value;
+  if (typeof id !== "number" || !Number.isSafeInteger(id)) {
+    throw new TypeError("list_belanja: a row id is not an integer");
+  }
+  return id;
+}
 
 async function readCart(ex: SqlExecutor): Promise<KeranjangModel[]> {
   const rows = await ex.select(`SELECT ${CART_COLUMNS} FROM keranjang`);
@@ -80,10 +88,13 @@ export const cartQueries = {
     return true;
   },
 
-  async getListBelanja(this: Helper): Promise<ListBelanjaModel[]> {
+  /** The lines in the order of entry, each with its row id. */
+  async getListBelanja(this: Helper): Promise<BarisListBelanja[]> {
     const db = await this.db;
-    const rows = await db.select(`SELECT ${selectList("list_belanja")} FROM list_belanja`);
-    return rows.map((row) => ListBelanjaModel.fromMap(row));
+    const rows = await db.select(
+      `SELECT id_tabel, ${selectList("list_belanja")} FROM list_belanja ORDER BY id_tabel`,
+    );
+    return rows.map((row) => ({ ...ListBelanjaModel.fromMap(row), id_tabel: rowId(row.id_tabel) }));
   },
 
   /** The sum of the lines' values; 0 for an empty list. */
@@ -103,10 +114,10 @@ export const cartQueries = {
     return line;
   },
 
-  /** Deletes every line with that name. */
-  async hapusListBelanja(this: Helper, namaBarang: string): Promise<boolean> {
+  /** Deletes the one line of that row id; another line of the same name stays. */
+  async hapusListBelanja(this: Helper, idTabel: number): Promise<boolean> {
     const db = await this.db;
-    await db.run("DELETE FROM list_belanja WHERE nama_barang = ?", [namaBarang]);
+    await db.run("DELETE FROM list_belanja WHERE id_tabel = ?", [idTabel]);
     return true;
   },
 
