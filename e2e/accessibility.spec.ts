@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
-import { openTopup, transferDetails } from "./topup.ts";
+import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 
 /** The visitor home once the area's data have come down. */
@@ -442,6 +442,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ["the transfer details", transferDetails],
+  ["the wallet history", (page) => openWalletHistory(page, 1)],
   [
     "the proof source alert",
     async (page) => {

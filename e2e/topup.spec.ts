@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
-import type { APIRequestContext } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./helpers.ts";
-import { openTopup, transferDetails } from "./topup.ts";
+import { openTopup, openWalletHistory, transferDetails, walletHistory } from "./topup.ts";
 
 const PHOTO = fileURLToPath(new URL("../public/assets/img/qr-scan.png", import.meta.url));
 
@@ -73,4 +73,33 @@ test("a marketing customer tops up by transfer with a photo from a file", async 
   // the proof is served
   const picture = await request.get(`/img/${stored.bukti_transfer}`);
   expect(picture.headers()["content-type"]).toBe("image/jpeg");
+});
+
+/** The money in that the wallet history's footer shows, in rupiah. */
+async function saldoMasuk(page: Page): Promise<number> {
+  const text = (await page.locator("footer").textContent()) ?? "";
+  const found = /Saldo MasukRp\. ([\d,]+)Saldo Keluar/.exec(text);
+  expect(found, `footer "${text}"`).not.toBeNull();
+  return Number(found![1]!.replaceAll(",", ""));
+}
+
+test("after the stand-in confirms a ticket, the wallet history shows its money-in row and the total", async ({
+  page,
+  request,
+  standin: _reset,
+}) => {
+  const open = (await tickets(request, 1)).find((t) => t.status === 0 && t.metode === "auto")!;
+  await openWalletHistory(page, 1);
+  const before = await saldoMasuk(page);
+  await page.goBack();
+
+  const confirmed = await request.post("/__standin/topup/konfirmasi", { data: { id: open.id } });
+  expect(confirmed.ok()).toBe(true);
+
+  await walletHistory(page);
+  // the opening's synchronisation brings the new movement
+  const row = page.getByRole("article").filter({ hasText: "Top up VelmoroPay via QRIS" });
+  await expect(row).toContainText(`+ Rp. ${open.jumlah.toLocaleString("en-US")}`);
+  await expect(row.getByRole("img", { name: "Saldo masuk" })).toBeVisible();
+  await expect.poll(() => saldoMasuk(page)).toBe(before + open.jumlah);
 });

@@ -19,3 +19,18 @@ export async function transferDetails(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Buat Topup" }).click();
   await expect(page.getByText("Jumlah Transfer")).toBeVisible();
 }
+
+/** The wallet history of user `userId`, opened from the home page's wallet card. */
+export async function openWalletHistory(page: Page, userId: number): Promise<void> {
+  await signIn(page, userId);
+  await page.goto("/");
+  await walletHistory(page);
+}
+
+/** Taps the home page's wallet card: the wallet history with its stored rows of the range. */
+export async function walletHistory(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Saldo VelmoroPay/ }).click();
+  await expect(page.getByRole("heading", { name: "Riwayat VelmoroPay" })).toBeVisible();
+  // a seeded movement of the last hours
+  await expect(page.getByRole("article").filter({ hasText: "Tip untuk driver" })).toBeVisible();
+}

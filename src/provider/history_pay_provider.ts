@@ -10,6 +10,9 @@ export class HistoryPayProvider extends ChangeNotifier {
   loaded = false;
   list: HistoryPayModel[] = [];
   total: TotalTransaksiModel = TotalTransaksiModel.empty();
+  /** The range `list` and `total` belong to: a page showing another range reloads its own. */
+  dari = "";
+  hingga = "";
 
   constructor() {
     super();
@@ -30,6 +33,8 @@ export class HistoryPayProvider extends ChangeNotifier {
       ({ list, total }) => {
         this.list = list;
         this.total = total;
+        this.dari = dari;
+        this.hingga = hingga;
         this.loaded = true;
       },
     );

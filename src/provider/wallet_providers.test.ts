@@ -81,6 +81,7 @@ describe("HistoryPayProvider", () => {
     expect(await august).toBe(false);
     expect(holder.list.map((e) => e.jumlah)).toEqual([30000]);
     expect(holder.total).toEqual({ masuk: 0, keluar: 30000 });
+    expect([holder.dari, holder.hingga]).toEqual(SEPTEMBER);
   });
 
   it.each(["getHistoryPay", "getTotalHistory"] as const)(
@@ -95,6 +96,8 @@ describe("HistoryPayProvider", () => {
       expect(await holder.ambilData(...SEPTEMBER)).toBe(false);
       expect(holder.list.map((e) => e.jumlah)).toEqual([50000]);
       expect(holder.total).toEqual({ masuk: 50000, keluar: 0 });
+      // the range still names what is held
+      expect([holder.dari, holder.hingga]).toEqual(AUGUST);
       expect(listener).not.toHaveBeenCalled();
     },
   );
