@@ -14,6 +14,7 @@ import { ChatReads, mountBacaChat } from "./api/baca_chat.ts";
 import { mountCekAkun } from "./api/cek_akun.ts";
 import { mountChat } from "./api/chat.ts";
 import { mountControl, mountScenarioControls } from "./api/control.ts";
+import { mountControlRiwayat } from "./api/control_riwayat.ts";
 import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
@@ -75,6 +76,7 @@ export function createStandin(options: StandinOptions = {}) {
   mountSms(app, state.register(new SmsCodes(options.printSms ?? console.log)));
   mountArea(app, users);
   const pesanan = mountPesanan(app, state, sync);
+  mountControlRiwayat(app, pesanan, users);
   mountPesananBaru(app, { pesanan, sync, users, akun, signingKey });
   mountChat(app, pesanan);
   mountRating(app, { orders: pesanan, akun, state, signingKey });

@@ -175,43 +175,51 @@ const ROUTES = {
   },
 };
 
+type OrderFields = Partial<Order> & Pick<Order, "id" | "id_user" | "jenis" | "status">;
+
+/**
+ * An order of the seed's shape as of `now`: a trip across Teluk Kuantan without a driver, made
+ * half an hour before, with `o` over it.
+ */
+export function seedOrder(now: Date, o: OrderFields): Order {
+  const total_belanja = o.total_belanja ?? 0;
+  const ongkir = o.ongkir ?? 8000;
+  const diskon = o.diskon ?? 0;
+  return {
+    id_area: 1,
+    invoice: `INV/${o.id_user}/${o.id}`,
+    total_belanja,
+    id_driver: 0,
+    catatan: "-",
+    jemput_latitude: "-0.529330",
+    jemput_longitude: "101.562054",
+    alamat_jemput: "Simpang Tiga Pasar Baru, Teluk Kuantan",
+    antar_latitude: ROUTES.rumahBudi.latitude,
+    antar_longitude: ROUTES.rumahBudi.longitude,
+    alamat_antar: ROUTES.rumahBudi.alamat,
+    line: "hkfByi{jRhPqTja@k\\",
+    jarak: "1,5 km",
+    ongkir,
+    grand_total: total_belanja + ongkir - diskon,
+    diskon,
+    perubahan_harga: 0,
+    alasan_perubahan: "-",
+    kode_voucher: "-",
+    a1: "-0.529330",
+    a2: "101.570200",
+    b1: "-0.537600",
+    b2: "101.562054",
+    is_velmoropay: 0,
+    alasan: "-",
+    created_at: stamp(addMinutes(now, -30)),
+    ...o,
+  };
+}
+
 /** The seed as of `now`: in-progress orders minutes old, finished ones days old. */
 export function seedPesanan(now: Date): PesananSeed {
   const ago = (minutes: number) => stamp(addMinutes(now, -minutes));
-  const order = (o: Partial<Order> & Pick<Order, "id" | "id_user" | "jenis" | "status">): Order => {
-    const total_belanja = o.total_belanja ?? 0;
-    const ongkir = o.ongkir ?? 8000;
-    const diskon = o.diskon ?? 0;
-    return {
-      id_area: 1,
-      invoice: `INV/${o.id_user}/${o.id}`,
-      total_belanja,
-      id_driver: 0,
-      catatan: "-",
-      jemput_latitude: "-0.529330",
-      jemput_longitude: "101.562054",
-      alamat_jemput: "Simpang Tiga Pasar Baru, Teluk Kuantan",
-      antar_latitude: ROUTES.rumahBudi.latitude,
-      antar_longitude: ROUTES.rumahBudi.longitude,
-      alamat_antar: ROUTES.rumahBudi.alamat,
-      line: "hkfByi{jRhPqTja@k\\",
-      jarak: "1,5 km",
-      ongkir,
-      grand_total: total_belanja + ongkir - diskon,
-      diskon,
-      perubahan_harga: 0,
-      alasan_perubahan: "-",
-      kode_voucher: "-",
-      a1: "-0.529330",
-      a2: "101.570200",
-      b1: "-0.537600",
-      b2: "101.562054",
-      is_velmoropay: 0,
-      alasan: "-",
-      created_at: ago(30),
-      ...o,
-    };
-  };
+  const order = (o: OrderFields): Order => seedOrder(now, o);
 
   const orders: Order[] = [
     order({
