@@ -4,15 +4,14 @@
 // about 2,500 rows until their cards stand, and the longest task of two quiet 5-second cycles.
 // Beside them, getPpobTransaksi on in-memory SQLite in Node for the same rows.
 import { chromium, type Page } from "playwright";
-import { declineRatings } from "../e2e/rating_prompt.ts";
-import { signedInStorage } from "../e2e/signed_in.ts";
 import { Helper } from "../src/config/helper/helper.ts";
 import { PpobTransaksiModel } from "../src/models/ppob_transaksi_model.ts";
 import { installPlatform } from "../src/platform/index.ts";
 import { memorySqlite } from "../src/platform/sqlite/node.ts";
 import { startStandin } from "../standin/server.ts";
-import { chromiumArgs, chromiumPath, TIMEZONE } from "../tools/chromium_path.ts";
+import { chromiumArgs, chromiumPath } from "../tools/chromium_path.ts";
 import { median } from "./measure.ts";
+import { signedInPage } from "./signed_in_page.ts";
 
 const USER = 1;
 const COUNT = 5_000;
@@ -132,19 +131,8 @@ async function quietCycles(page: Page): Promise<number> {
 }
 
 async function oneRound() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: TIMEZONE,
-    locale: "id-ID",
-  });
-  const page = await context.newPage();
-  await page.addInitScript((items) => {
-    if (window.localStorage.getItem("velmoro-auth.user") !== null) return;
-    for (const [key, value] of items) window.localStorage.setItem(key, value);
-  }, signedInStorage(USER));
+  const { context, page } = await signedInPage(browser, USER);
   await page.addInitScript({ content: WATCH });
-  // user 1 has an order waiting for its rating
-  await declineRatings(page);
   await page.goto(standin.url + "/");
   const first = await openHistory(page, true);
   await page.waitForTimeout(2_000);

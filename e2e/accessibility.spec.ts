@@ -191,6 +191,23 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   ],
   ["the voucher list", voucherList],
   [
+    "the order history",
+    async (page) => {
+      await signedInHome(page);
+      await page.getByRole("button", { name: "Buka menu" }).click();
+      await page.getByRole("button", { name: "Riwayat pesanan" }).click();
+      await expect(page.getByRole("button", { name: /INV\/1\/104/ })).toBeVisible();
+    },
+  ],
+  [
+    "the orders in progress",
+    async (page) => {
+      await signedInHome(page);
+      await page.getByRole("button", { name: "3 Pesanan dalam proses" }).click();
+      await expect(page.getByRole("button", { name: /INV\/1\/101/ })).toBeVisible();
+    },
+  ],
+  [
     "the voucher claim dialog",
     async (page) => {
       await voucherList(page);

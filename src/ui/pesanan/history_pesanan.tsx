@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
+import { HistoriPesananProvider } from "../../provider/histori_pesanan_provider.ts";
+import { DaftarPesanan } from "./daftar_pesanan.tsx";
 
 export function HistoryPesanan() {
-  return <PlaceholderPage name="HistoryPesanan" />;
+  return <DaftarPesanan title="Riwayat Pesanan" holder={HistoriPesananProvider} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
+import { OnProsesProvider } from "../../provider/onproses_provider.ts";
+import { DaftarPesanan } from "./daftar_pesanan.tsx";
 
 export function PesananOnprogress() {
-  return <PlaceholderPage name="PesananOnprogress" />;
+  return <DaftarPesanan title="Pesanan dalam Prosess" holder={OnProsesProvider} />;
 }

@@ -119,6 +119,12 @@ const pages = {
   ),
 };
 
+/** Fetches the order lists' code while the home shows, so that they open without a pause. */
+export const siapkanDaftarPesanan = (): void => {
+  pages.HistoryPesanan.preload();
+  pages.PesananOnprogress.preload();
+};
+
 function of(name: keyof typeof pages, element: ReactNode): Halaman {
   return { name, element };
 }
