@@ -2,61 +2,41 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
-import type { MapModel } from "../../models/map_model.ts";
-import { VoucherModel } from "../../models/voucher_model.ts";
-import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
+import type { VoucherModel } from "../../models/voucher_model.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
 import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import {
+  API,
+  givenCustomer,
+  http,
+  openCheckout,
+  orders,
+  RUTE,
+  tapBeside,
+  USER_ID,
+  voucher,
+  type Checkout,
+} from "../pesanan/pesanan_fixture.tsx";
 import { DetailPesananMakanan } from "./detail_pesanan_makanan.tsx";
 import {
   barisKeranjang,
   cart,
   givenRows,
   givenSignedIn,
-  openPage,
   produk,
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
 
-const API = "/api/v30/user";
-const USER_ID = 2;
-const http = () => platform("http") as FakeHttp;
-const orders = () =>
-  http().requests.filter((r) => r.method === "POST" && r.path === `${API}/pesanan`);
-
 const TOKO = shop(1, 0.4, { nama_toko: "RM Selera Kuansing", latitude: "-0.526800" });
-const RUTE: MapModel = {
-  jarak: "1,5 km",
-  alamat_jemput: "Jl. Proklamasi No. 3, Teluk Kuantan",
-  alamat_antar: "Jl. Ahmad Yani No. 45, Teluk Kuantan",
-  a1: "-0.5268",
-  a2: "101.5702",
-  b1: "-0.5376",
-  b2: "101",
-  line: "hkfByi{jRhPqTja@k\\",
-  ongkir: 8000,
-};
 const POSISI = { latitude: -0.5376, longitude: 101 };
 
 const rendang = produk(1, { nama: "Nasi Rendang", harga: 10000 });
 const jeruk = produk(2, { nama: "Es Jeruk", harga: 12000, promo: 1, harga_promo: 10000 });
-
-function voucher(id: number, nilai: number, more: Partial<VoucherModel> = {}): VoucherModel {
-  return VoucherModel.empty({
-    id,
-    id_user: USER_ID,
-    kode_voucher: `HEMAT${id}`,
-    nilai,
-    jenis: "all",
-    is_aktif: 1,
-    masa_berlaku: "2099-12-31 23:59:59",
-    ...more,
-  });
-}
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -78,51 +58,16 @@ async function open({
 }: Given = {}) {
   givenSignedIn();
   await givenRows({ produk: [rendang, jeruk], keranjang: rows });
-  const ids = vouchers.map((v) => v.id).join(",");
-  await new Helper().sinkronkanTabel("voucher", { allId: ids, newId: ids, rows: vouchers });
-  const akun = { saldo, koin: 0, chat: 0, cs: "-", app_versi: 20220812 };
-  http()
-    .on("GET", `${API}/akun/${USER_ID}`, saldo === null ? () => new Promise(() => undefined) : akun)
-    .on("GET", `${API}/load/*`, { all_id: ids, new_id: "", new: [] })
-    .on("POST", `${API}/pesanan`, { status: true, id_pesanan: 345 });
-  const opened = await openPage(
+  await givenCustomer(vouchers, saldo);
+  return openCheckout(
     <DetailPesananMakanan mitra={TOKO} posisi={POSISI} mapModel={RUTE} />,
     "DetailPesananMakanan",
+    "Detail Pesanan Makanan",
   );
-  const { screen } = opened;
-  await expect
-    .element(screen.getByRole("heading", { name: "Detail Pesanan Makanan" }))
-    .toBeVisible();
-  const button = (name: string) => screen.getByRole("button", { name, exact: true });
-  const pesan = () => button("Pesan Sekarang");
-  // by its label: while an alert is open the page is hidden from the role queries
-  const tombol = () =>
-    document.querySelector('[aria-label="Pesan Sekarang"]')?.getAttribute("data-state");
-  /** The value shown beside `label` in its row. */
-  const nilai = (label: string) => {
-    const row = screen.getByText(label, { exact: true }).element().parentElement!;
-    return row.innerText.replace(label, "").trim();
-  };
-  const konfirmasi = async () => {
-    await pesan().click();
-    await expect.element(screen.getByText("Anda yakin akan memesan pesanan ini ?")).toBeVisible();
-  };
-  const ya = async () => {
-    await konfirmasi();
-    await screen.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
-  };
-  return { ...opened, button, pesan, tombol, nilai, konfirmasi, ya };
 }
-
-type Opened = Awaited<ReturnType<typeof open>>;
 
 /** Chooses a voucher as the voucher page would: it closes with `v` (or with nothing). */
-async function pilih({ screen, state, names }: Opened, v: VoucherModel | undefined) {
-  await screen.getByRole("button", { name: "Gunakan Voucher" }).click();
-  await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan", "GunakanVoucher"]);
-  state.pop(v);
-  await expect.poll(names).toEqual(["Beranda", "DetailPesananMakanan"]);
-}
+const pilih = (o: Checkout, v: VoucherModel | undefined) => o.pilih(v);
 
 describe("DetailPesananMakanan", () => {
   it("shows the shop, the cart rows, the route's data and the amounts", async () => {
@@ -149,7 +94,7 @@ describe("DetailPesananMakanan", () => {
       .toEqual(["mitra", "lokasi_antar"]);
   });
 
-  it.each<[string, Given, (o: Opened) => Promise<void>, Record<string, string>, boolean]>([
+  it.each<[string, Given, (o: Checkout) => Promise<void>, Record<string, string>, boolean]>([
     [
       "a balance equal to the grand total",
       { saldo: 28_000 },
@@ -435,11 +380,3 @@ describe("DetailPesananMakanan", () => {
     await expect.poll(names).toEqual(["Beranda"]);
   });
 });
-
-/** A tap on the dimmed area around the dialog. */
-function tapBeside() {
-  const container = document.querySelector(".MuiDialog-container")!;
-  for (const type of ["mousedown", "mouseup", "click"]) {
-    container.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-  }
-}

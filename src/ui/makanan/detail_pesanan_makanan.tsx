@@ -3,19 +3,17 @@
 // success empties the cart and opens the order's tracking page in this page's place.
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
-import { desimal, rupiah, toSha256 } from "../../config/library.ts";
+import { rupiah } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import {
   DividerDetail,
   ItemDetail,
   JudulDetail,
-  PemisahTebal,
 } from "../../config/widget_library/detail_rows.tsx";
 import { ItemKeranjang } from "../../config/widget_library/item_keranjang.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
-import { PetaRute } from "../../config/widget_library/peta_rute.tsx";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import type { MitraModel } from "../../models/mitra_model.ts";
@@ -29,17 +27,18 @@ import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
 import {
-  BarisDiskon,
   BarisPembayaran,
-  CatatanDriver,
-  TombolPesan,
-  TombolVoucher,
+  BlokTotal,
+  PenutupPesanan,
+  RutePesanan,
+  titik,
+  useTerkini,
   useVoucherPesanan,
   useVoucherTersedia,
 } from "../pesanan/bagian_pesanan.tsx";
 import {
-  alertPesan,
   errorPesanan,
+  formPesanan,
   kirimPesanan,
   pilihPembayaran,
   potonganVoucher,
@@ -64,34 +63,14 @@ interface NilaiPesanan extends DetailPesananMakananProps {
 
 /** The order's form, every field in the order the backend reads them. */
 export function formPesananMakanan(p: NilaiPesanan): FormFields {
-  const { mapModel: m } = p;
-  const idUser = String(p.idUser);
-  const ongkir = String(m.ongkir);
-  return {
+  return formPesanan({
+    ...p,
     jenis: "Makanan",
-    id_user: idUser,
-    catatan: p.catatan,
-    jemput_latitude: p.mitra.latitude,
-    jemput_longitude: p.mitra.longitude,
-    alamat_jemput: m.alamat_jemput,
-    antar_latitude: desimal(p.posisi.latitude),
-    antar_longitude: desimal(p.posisi.longitude),
-    alamat_antar: m.alamat_antar,
-    line: m.line,
-    jarak: m.jarak,
-    ongkir,
-    total_belanja: String(p.totalBelanja),
-    grand_total: String(p.grandTotal),
-    a1: m.a1,
-    a2: m.a2,
-    b1: m.b1,
-    b2: m.b2,
-    diskon: String(p.diskon),
-    kode_voucher: p.kodeVoucher,
-    is_velmoropay: String(p.isVelmoroPay),
-    sha256: toSha256("Makanan" + idUser + m.line + ongkir),
-    keranjang: JSON.stringify(p.items.map((line) => KeranjangModel.toMap(line))),
-  };
+    jemput: p.mitra,
+    antar: p.posisi,
+    jumlah: { total_belanja: String(p.totalBelanja), grand_total: String(p.grandTotal) },
+    lampiran: { keranjang: JSON.stringify(p.items.map((line) => KeranjangModel.toMap(line))) },
+  });
 }
 
 /** An accepted order leaves an empty cart, its badge at 0 and the balance refreshed. */
@@ -122,25 +101,21 @@ export function DetailPesananMakanan({ mitra, posisi, mapModel }: DetailPesananM
   const grandTotal = totalBelanja + ongkir - diskon;
   const pembayaran = pilihPembayaran(saldo, grandTotal);
 
-  // what "Ya" sends: the page as it stands when the customer confirms
-  const nilai = useRef<Omit<NilaiPesanan, "idUser">>(undefined);
-  useEffect(() => {
-    nilai.current = {
-      mitra,
-      posisi,
-      mapModel,
-      catatan,
-      items,
-      totalBelanja,
-      grandTotal,
-      diskon,
-      kodeVoucher,
-      isVelmoroPay: pembayaran.isVelmoroPay,
-    };
+  const terkini = useTerkini<Omit<NilaiPesanan, "idUser">>({
+    mitra,
+    posisi,
+    mapModel,
+    catatan,
+    items,
+    totalBelanja,
+    grandTotal,
+    diskon,
+    kodeVoucher,
+    isVelmoroPay: pembayaran.isVelmoroPay,
   });
 
   const _pesanSekarang = () => {
-    const sekarang = nilai.current!;
+    const sekarang = terkini();
     if (sekarang.items.length === 0) {
       errorPesanan(btn, "Produk yang dipesan tidak ada !");
       return;
@@ -174,51 +149,31 @@ export function DetailPesananMakanan({ mitra, posisi, mapModel }: DetailPesananM
           * Klik item pesanan untuk merubah jumlah dan menambah catatan pesanan
         </Typography>
 
-        <JudulDetail title="Rute Perjalanan" />
-        <PetaRute
-          first={{
-            id: "mitra",
-            latitude: mitra.latitude,
-            longitude: mitra.longitude,
-            icon: "mitra",
-          }}
-          second={{
-            id: "lokasi_antar",
-            latitude: posisi.latitude,
-            longitude: posisi.longitude,
-            icon: "saya",
-          }}
-          rute={mapModel}
+        <RutePesanan
+          dari={titik("mitra", mitra, "mitra")}
+          ke={titik("lokasi_antar", posisi, "saya")}
+          mapModel={mapModel}
+          layanan="Makanan"
         />
-
-        <JudulDetail title="Data Pesanan" />
-        <ItemDetail label="Jenis Layanan" value="Velmoro Makanan" />
-        <DividerDetail />
-        <ItemDetail label="Alamat Jemput" value={mapModel.alamat_jemput} />
-        <DividerDetail />
-        <ItemDetail label="Diantar Ke" value={mapModel.alamat_antar} />
-        <DividerDetail />
-        <ItemDetail label="Jarak Antar" value={mapModel.jarak} />
         <DividerDetail />
         <ItemDetail label="Jumlah Belanja" value={rupiah(totalBelanja)} />
         <DividerDetail />
         <ItemDetail label="Ongkos Kirim" value={rupiah(ongkir)} />
-        <PemisahTebal />
-        <ItemDetail label="Sub Total" value={rupiah(totalBelanja + ongkir)} />
-        <DividerDetail />
-        <BarisDiskon label={labelDiskon} diskon={diskon} />
-        <PemisahTebal />
-        <ItemDetail label="Grand Total" value={rupiah(grandTotal)} tebal />
+        <BlokTotal
+          subTotal={totalBelanja + ongkir}
+          labelDiskon={labelDiskon}
+          diskon={diskon}
+          grandTotal={grandTotal}
+        />
 
-        <TombolVoucher onPress={() => void pilihVoucher(pesanan)} />
-
-        <JudulDetail title="Payment" />
-        <BarisPembayaran saldo={saldo} pembayaran={pembayaran} />
-
-        <Box sx={{ mt: "15px" }}>
-          <CatatanDriver value={catatan} onChange={setCatatan} />
-        </Box>
-        <TombolPesan btn={btn} onPress={() => alertPesan(btn, _pesanSekarang)} />
+        <PenutupPesanan
+          pilihVoucher={() => void pilihVoucher(pesanan)}
+          pembayaran={<BarisPembayaran saldo={saldo} pembayaran={pembayaran} />}
+          catatan={catatan}
+          setCatatan={setCatatan}
+          btn={btn}
+          pesan={_pesanSekarang}
+        />
       </Box>
     </AppBarPage>
   );

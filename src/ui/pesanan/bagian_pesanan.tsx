@@ -4,19 +4,26 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import TextField from "@mui/material/TextField";
 import { blueGrey, green, grey, red } from "@mui/material/colors";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { rupiah } from "../../config/library.ts";
-import { DividerDetail, ItemDetail } from "../../config/widget_library/detail_rows.tsx";
+import {
+  DividerDetail,
+  ItemDetail,
+  JudulDetail,
+  PemisahTebal,
+} from "../../config/widget_library/detail_rows.tsx";
 import {
   LoadingButton,
   type LoadingController,
 } from "../../config/widget_library/loading_button.tsx";
+import { PetaRute, type TitikPeta } from "../../config/widget_library/peta_rute.tsx";
+import type { MapModel } from "../../models/map_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { lazyPage } from "../lazy_page.tsx";
-import type { Pembayaran } from "./pesan_sekarang.ts";
+import { alertPesan, type Pembayaran } from "./pesan_sekarang.ts";
 
 const GunakanVoucher = lazyPage(
   () => import("../voucher/gunakan_voucher.tsx"),
@@ -30,6 +37,18 @@ export interface Pesanan {
   jenis: string;
   jumlah: number;
   idMitra: number;
+}
+
+/**
+ * The page's values as they stood at its last draw: what "Ya" sends is what the customer saw
+ * when confirming, read when the alert's button is pressed.
+ */
+export function useTerkini<T>(value: T): () => T {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return useCallback(() => ref.current, []);
 }
 
 /** Reloads the vouchers that fit the order whenever its kind, amount or shop changes. */
@@ -60,6 +79,71 @@ export function useVoucherPesanan(): {
     [navigator],
   );
   return { voucher, pilihVoucher };
+}
+
+/** A marker of the route preview at a stored (text) or a picked position. */
+export function titik(
+  id: string,
+  { latitude, longitude }: Pick<TitikPeta, "latitude" | "longitude">,
+  icon: TitikPeta["icon"],
+): TitikPeta {
+  return { id, latitude, longitude, icon };
+}
+
+/**
+ * "Rute Perjalanan" with the route from `dari` to `ke`, then "Data Pesanan": the service and
+ * the route's ends and length.
+ */
+export function RutePesanan({
+  dari,
+  ke,
+  mapModel,
+  layanan,
+}: {
+  dari: TitikPeta;
+  ke: TitikPeta;
+  mapModel: MapModel;
+  layanan: string;
+}) {
+  return (
+    <>
+      <JudulDetail title="Rute Perjalanan" />
+      <PetaRute first={dari} second={ke} rute={mapModel} />
+
+      <JudulDetail title="Data Pesanan" />
+      <ItemDetail label="Jenis Layanan" value={`Velmoro ${layanan}`} />
+      <DividerDetail />
+      <ItemDetail label="Alamat Jemput" value={mapModel.alamat_jemput} />
+      <DividerDetail />
+      <ItemDetail label="Diantar Ke" value={mapModel.alamat_antar} />
+      <DividerDetail />
+      <ItemDetail label="Jarak Antar" value={mapModel.jarak} />
+    </>
+  );
+}
+
+/** Below the amounts: the sub-total and the discount between thick lines, then the total. */
+export function BlokTotal({
+  subTotal,
+  labelDiskon,
+  diskon,
+  grandTotal,
+}: {
+  subTotal: number;
+  labelDiskon: string;
+  diskon: number;
+  grandTotal: number;
+}) {
+  return (
+    <>
+      <PemisahTebal />
+      <ItemDetail label="Sub Total" value={rupiah(subTotal)} />
+      <DividerDetail />
+      <BarisDiskon label={labelDiskon} diskon={diskon} />
+      <PemisahTebal />
+      <ItemDetail label="Grand Total" value={rupiah(grandTotal)} tebal />
+    </>
+  );
 }
 
 /** The discount: red once a voucher takes something off. */
@@ -167,5 +251,39 @@ export function TombolPesan({ btn, onPress }: { btn: LoadingController; onPress:
         onPress={onPress}
       />
     </Box>
+  );
+}
+
+/**
+ * The end of every checkout: the voucher button, "Payment" with the page's payment rows, the
+ * note and "Pesan Sekarang", which asks before `pesan` runs.
+ */
+export function PenutupPesanan({
+  pilihVoucher,
+  pembayaran,
+  catatan,
+  setCatatan,
+  btn,
+  pesan,
+}: {
+  pilihVoucher: () => void;
+  pembayaran: ReactNode;
+  catatan: string;
+  setCatatan: (value: string) => void;
+  btn: LoadingController;
+  pesan: () => void;
+}) {
+  return (
+    <>
+      <TombolVoucher onPress={pilihVoucher} />
+
+      <JudulDetail title="Payment" />
+      {pembayaran}
+
+      <Box sx={{ mt: "15px" }}>
+        <CatatanDriver value={catatan} onChange={setCatatan} />
+      </Box>
+      <TombolPesan btn={btn} onPress={() => alertPesan(btn, pesan)} />
+    </>
   );
 }

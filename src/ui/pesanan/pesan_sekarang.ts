@@ -2,15 +2,18 @@
 // choice, the confirmation before an order goes, and the order's request and reply.
 import { red } from "@mui/material/colors";
 import { URL_API } from "../../config/constan.ts";
+import { desimal, toSha256 } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import type { LoadingController } from "../../config/widget_library/loading_button.tsx";
+import type { MapModel } from "../../models/map_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import type { PageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
 import { platform } from "../../platform/index.ts";
+import type { LatLng } from "../../platform/maps_view/index.ts";
 import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
 import { pesanGagal } from "../user/pesan.tsx";
 
@@ -20,15 +23,23 @@ export interface Potongan {
   kodeVoucher: string;
 }
 
+/** How the discount row names the chosen voucher; a ride says it its own way. */
+export const LABEL_VOUCHER = "Diskon Kode Voucher '";
+export const LABEL_VOUCHER_ANTAR = "Diskon Voucher : '";
+
 /**
  * The discount of the chosen voucher on an order worth `dasar`: its value, never more than the
  * order, so the grand total never falls below zero when the order shrinks after the choice.
  */
-export function potonganVoucher(voucher: VoucherModel | null, dasar: number): Potongan {
+export function potonganVoucher(
+  voucher: VoucherModel | null,
+  dasar: number,
+  label = LABEL_VOUCHER,
+): Potongan {
   if (voucher === null) return { diskon: 0, labelDiskon: "Diskon", kodeVoucher: "" };
   return {
     diskon: Math.max(0, Math.min(dasar, voucher.nilai)),
-    labelDiskon: `Diskon Kode Voucher '${voucher.kode_voucher}'`,
+    labelDiskon: `${label}${voucher.kode_voucher}'`,
     kodeVoucher: voucher.kode_voucher,
   };
 }
@@ -83,6 +94,59 @@ export function alertPesan(btn: LoadingController, pesan: () => void): void {
       },
     ],
   });
+}
+
+export interface IsiPesanan {
+  jenis: string;
+  idUser: number;
+  /** Fields right after the user's id: the market of a market order. */
+  tempat?: FormFields;
+  catatan: string;
+  /** As the order's start is stored: a shop's or a market's text, or a picked point. */
+  jemput: { latitude: string; longitude: string } | LatLng;
+  antar: LatLng;
+  mapModel: MapModel;
+  /** The goods and grand totals, in the order this kind of order sends them. */
+  jumlah: FormFields;
+  diskon: number;
+  kodeVoucher: string;
+  isVelmoroPay: number;
+  /** The order's lines, last. */
+  lampiran?: FormFields;
+}
+
+const teks = (value: string | number) => (typeof value === "number" ? desimal(value) : value);
+
+/** The form of an order, every field in the order the backend reads them, signed. */
+export function formPesanan(p: IsiPesanan): FormFields {
+  const { mapModel: m } = p;
+  const idUser = String(p.idUser);
+  const ongkir = String(m.ongkir);
+  return {
+    jenis: p.jenis,
+    id_user: idUser,
+    ...p.tempat,
+    catatan: p.catatan,
+    jemput_latitude: teks(p.jemput.latitude),
+    jemput_longitude: teks(p.jemput.longitude),
+    alamat_jemput: m.alamat_jemput,
+    antar_latitude: desimal(p.antar.latitude),
+    antar_longitude: desimal(p.antar.longitude),
+    alamat_antar: m.alamat_antar,
+    line: m.line,
+    jarak: m.jarak,
+    ongkir,
+    ...p.jumlah,
+    a1: m.a1,
+    a2: m.a2,
+    b1: m.b1,
+    b2: m.b2,
+    diskon: String(p.diskon),
+    kode_voucher: p.kodeVoucher,
+    is_velmoropay: String(p.isVelmoroPay),
+    sha256: toSha256(p.jenis + idUser + m.line + ongkir),
+    ...p.lampiran,
+  };
 }
 
 type Balasan = { status: true; idPesanan: number } | { status: false; pesan: string };
