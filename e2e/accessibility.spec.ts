@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from "./axe.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
+import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 
 /** The visitor home once the area's data have come down. */
@@ -304,6 +305,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ["a route that cannot be loaded", routeFailed],
+  ["the ride checkout", (page) => bukaCheckoutAntar(page, { layanan: "Taksi" })],
   [
     "the food home's products",
     async (page) => {

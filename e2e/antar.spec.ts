@@ -18,6 +18,7 @@ async function dragMap(page: Page, dx: number, dy: number) {
 
 test("Ojek: pickup, a refused equal drop-off, a dragged drop-off, then the fare", async ({
   page,
+  standin,
 }) => {
   await signIn(page, 2);
   await page.goto("/");
@@ -41,22 +42,33 @@ test("Ojek: pickup, a refused equal drop-off, a dragged drop-off, then the fare"
   await lanjut.click();
 
   const detail = top(page, "DetailPesananAntar");
-  await expect(detail.getByRole("heading", { name: "DetailPesananAntar" })).toBeVisible();
-  await expect(detail.getByTestId("arg-layanan")).toHaveText('layanan: "Ojek"');
-  const text = (await detail.getByTestId("arg-mapModel").textContent())!;
-  const mapModel = JSON.parse(text.slice("mapModel: ".length)) as {
-    jarak: string;
-    ongkir: number;
-    alamat_jemput: string;
+  await expect(detail.getByRole("heading", { name: "Detail Pesanan Ojek" })).toBeVisible();
+  /** The value beside `label` on the checkout. */
+  const nilai = async (label: string) => {
+    const row = detail.getByText(label, { exact: true }).locator("..");
+    return (await row.innerText()).replace(label, "").trim();
   };
-  expect(mapModel.jarak).toMatch(/^\d+,\d km$/);
+  expect(await nilai("Jenis Layanan")).toBe("Velmoro Ojek");
+  const jarak = await nilai("Jarak Antar");
+  expect(jarak).toMatch(/^\d+,\d km$/);
   // the seeded Ojek fare: 2000 per whole kilometre, at least 8000
-  const km = Math.round(Number(mapModel.jarak.replace(" km", "").replace(",", ".")));
+  const km = Math.round(Number(jarak.replace(" km", "").replace(",", ".")));
   expect(km).toBeGreaterThanOrEqual(3);
-  expect(mapModel.ongkir).toBe(Math.max(8000, 2000 * km));
-  expect(mapModel.alamat_jemput).toContain("Teluk Kuantan");
-  const jemput = (await detail.getByTestId("arg-jemput").textContent())!;
-  expect(jemput).toBe('jemput: {"latitude":-0.52933,"longitude":101.562054}');
+  const ongkir = Math.max(8000, 2000 * km);
+  expect(await nilai("Ongkos")).toBe(`Rp. ${ongkir.toLocaleString("en-US")}`);
+  expect(await nilai("Alamat Jemput")).toContain("Teluk Kuantan");
+
+  // the order carries the pickup where the picker started: the stored position
+  await detail.getByRole("button", { name: "Pesan Sekarang" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+  await expect(top(page, "CekPesananAntar")).toBeVisible();
+  const sent = Object.fromEntries((await standin.pesanan(301)).form);
+  expect(sent).toMatchObject({
+    jenis: "Ojek",
+    jemput_latitude: "-0.52933",
+    jemput_longitude: "101.562054",
+    ongkir: String(ongkir),
+  });
 });
 
 test("a visitor finds the pickup by name, and is asked to sign in only at the drop-off", async ({

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 import { declineRatings } from "./rating_prompt.ts";
 import { signedInStorage } from "./signed_in.ts";
 
@@ -117,6 +123,16 @@ export async function bukaLayanan(page: Page, layanan: string): Promise<void> {
     .getByRole("navigation", { name: "Layanan" })
     .getByRole("button", { name: layanan })
     .click();
+}
+
+/** On the map picker `picker`, finds `tempat` by name and goes on from the map's centre there. */
+export async function pilihTempat(page: Page, picker: Locator, tempat: string, tombol: string) {
+  await picker.getByRole("textbox", { name: "Cari Lokasi" }).pressSequentially(tempat);
+  await picker.getByRole("button", { name: new RegExp(tempat) }).click();
+  await expect(picker.getByRole("list", { name: "Saran lokasi" })).toHaveCount(0);
+  // the place is looked up, then the map glides there; the point is the map's centre at the tap
+  await page.waitForTimeout(1000);
+  await picker.getByRole("button", { name: tombol }).click();
 }
 
 export const test = base.extend<{ standin: Standin }>({

@@ -1,7 +1,7 @@
 // The road of a signed-in customer's food order up to its checkout: a shop's product in the
 // cart, the delivery point found by name on the picker, the route and fare loaded.
 import type { Page } from "@playwright/test";
-import { bukaLayanan, expect, signIn, top } from "./helpers.ts";
+import { bukaLayanan, expect, pilihTempat, signIn, top } from "./helpers.ts";
 
 export { top };
 
@@ -24,12 +24,7 @@ export async function bukaCheckoutMakanan(
 
   const picker = top(page, "LokasiAntarMakanan");
   await expect(picker.getByRole("heading", { name: "Set Lokasi Antar Makanan" })).toBeVisible();
-  await picker.getByRole("textbox", { name: "Cari Lokasi" }).pressSequentially(tempat);
-  await picker.getByRole("button", { name: new RegExp(tempat) }).click();
-  await expect(picker.getByRole("list", { name: "Saran lokasi" })).toHaveCount(0);
-  // the place is looked up, then the map glides there; the point is the map's centre at the tap
-  await page.waitForTimeout(1000);
-  await picker.getByRole("button", { name: "Posisi antar sudah sesuai, Lanjutkan !" }).click();
+  await pilihTempat(page, picker, tempat, "Posisi antar sudah sesuai, Lanjutkan !");
 
   const checkout = top(page, "DetailPesananMakanan");
   await expect(checkout.getByRole("heading", { name: "Detail Pesanan Makanan" })).toBeVisible();

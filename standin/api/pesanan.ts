@@ -93,7 +93,10 @@ function mitraPesanan(shop: Row): typeof MITRA_PESANAN {
   return picked as typeof MITRA_PESANAN;
 }
 
-/** `sync` finds the shop a food order was placed at; without it every order names the seed's. */
+/**
+ * `sync` finds the shop or the market an order was placed at; without it every order names the
+ * seed's.
+ */
 export function mountPesanan(app: Hono, state: StandinState, sync?: SyncStore): PesananFamily {
   const family = state.register(new PesananFamily());
   const base = `${API_BASE}/pesanan`;
@@ -102,6 +105,14 @@ export function mountPesanan(app: Hono, state: StandinState, sync?: SyncStore): 
     const idMitra = family.data.items.find((i) => i.id_pesanan === order.id)?.id_mitra;
     const shop = sync?.rows("mitra", order.id_area).find((m) => m.id === idMitra);
     return shop ? mitraPesanan(shop) : MITRA_PESANAN;
+  };
+
+  // the market the order was placed at: its lines name it, or else the form it came with
+  const pasarOf = (order: Order) => {
+    const idPasar =
+      family.data.belanja.find((i) => i.id_pesanan === order.id)?.id_pasar ??
+      Number(family.sent.get(order.id)?.find(([key]) => key === "id_pasar")?.[1]);
+    return sync?.rows("pasar", order.id_area).find((p) => p.id === idPasar) ?? PASAR;
   };
 
   app.get(`${base}/onproses/:id`, (c) => {
@@ -145,7 +156,7 @@ export function mountPesanan(app: Hono, state: StandinState, sync?: SyncStore): 
     return c.json({
       status: true,
       pesanan: order,
-      pasar: PASAR,
+      pasar: pasarOf(order),
       item_belanja: family.data.belanja.filter((i) => i.id_pesanan === order.id),
       ...(driver ? { driver } : {}),
     });

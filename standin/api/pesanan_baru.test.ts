@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ItemBelanjaModel } from "../../src/models/ItemBelanjaModel.ts";
 import { ItemPesananModel } from "../../src/models/item_pesanan_model.ts";
 import { KeranjangModel } from "../../src/models/keranjang_model.ts";
 import { MitraPesananModel } from "../../src/models/mitra_pesanan_model.ts";
+import { PasarModel } from "../../src/models/pasar_model.ts";
 import { PesananModel } from "../../src/models/pesanan_model.ts";
 import { createStandin } from "../server.ts";
 import { signatureOf } from "../signature.ts";
@@ -226,5 +228,155 @@ describe("POST /pesanan", () => {
     expect(await saldo()).toBe(150000);
     expect(voucher("HEMAT10").digunakan).toBe(0);
     expect((await standin.app.request("/__standin/pesanan/301")).status).toBe(404);
+  });
+});
+
+/** The market checkout's form for user 1 at the area's second market, with `change`. */
+function formPasar(change: Record<string, string> = {}) {
+  const pasar = standin.sync.rows("pasar", 1)[1]!;
+  const lines = [
+    { nama_barang: "Bayam", jumlah: "2 ikat", nilai: 6000 },
+    { nama_barang: "Bayam", jumlah: "1 ikat", nilai: 3000 },
+    { nama_barang: "Telur", jumlah: "1 papan", nilai: 55000 },
+  ];
+  const fields: Record<string, string> = {
+    jenis: "KePasar",
+    id_user: "1",
+    id_pasar: String(pasar.id),
+    catatan: "",
+    jemput_latitude: String(pasar.latitude),
+    jemput_longitude: String(pasar.longitude),
+    alamat_jemput: String(pasar.alamat),
+    antar_latitude: "-0.5376",
+    antar_longitude: "101.0",
+    alamat_antar: "Jl. Ahmad Yani No. 45",
+    line: "hkfByi{jRhPqTja@k\\",
+    jarak: "1,5 km",
+    ongkir: "10000",
+    grand_total: String(64000 + 10000 + Number(pasar.fee)),
+    total_belanja: "64000",
+    a1: "-0.5268",
+    a2: "101.5702",
+    b1: "-0.5376",
+    b2: "101.5588",
+    diskon: "0",
+    kode_voucher: "",
+    is_velmoropay: "0",
+    sha256: "",
+    list_belanja: JSON.stringify(lines),
+    ...change,
+  };
+  fields.sha256 = signatureOf(`KePasar1${fields.line!}${fields.ongkir!}`, KEY);
+  return { fields, pasar, lines };
+}
+
+/** The ride checkout's form for user 1: a `jenis` trip at a fare of 12,000. */
+function formAntar(jenis: string, change: Record<string, string> = {}) {
+  const fields: Record<string, string> = {
+    jenis,
+    id_user: "1",
+    catatan: "",
+    jemput_latitude: "-0.52933",
+    jemput_longitude: "101.562054",
+    alamat_jemput: "Jl. Proklamasi No. 3",
+    antar_latitude: "-0.5376",
+    antar_longitude: "101.0",
+    alamat_antar: "Terminal Teluk Kuantan",
+    line: "hkfByi{jRhPqTja@k\\",
+    jarak: "4,2 km",
+    ongkir: "12000",
+    grand_total: "12000",
+    a1: "-0.5268",
+    a2: "101.5702",
+    b1: "-0.5376",
+    b2: "101.5588",
+    diskon: "0",
+    kode_voucher: "",
+    is_velmoropay: "0",
+    ...change,
+  };
+  fields.sha256 = signatureOf(`${jenis}1${fields.line!}${fields.ongkir!}`, KEY);
+  return fields;
+}
+
+describe("POST /pesanan for a market or a ride", () => {
+  it("a market order answers its own market and its lines, same names kept apart", async () => {
+    const { fields, pasar, lines } = formPasar();
+    expect(pasar.nama_pasar).not.toBe("Pasar Rakyat Teluk Kuantan");
+    const reply = await pesan(fields);
+    expect(reply).toMatchObject({ status: true, id_pesanan: 301 });
+    const body = await get(`${API}/pesanan/kepasar/301`);
+    expect(body.status).toBe(true);
+    expect(PasarModel.fromMap(body.pasar)).toMatchObject({ id: pasar.id, fee: pasar.fee });
+    expect(
+      ItemBelanjaModel.fromList(body.item_belanja).map((l) => [l.nama_barang, l.jumlah, l.nilai]),
+    ).toEqual(lines.map((l) => [l.nama_barang, l.jumlah, l.nilai]));
+    expect(PesananModel.fromMap(body.pesanan)).toMatchObject({
+      jenis: "KePasar",
+      total_belanja: 64000,
+      grand_total: 74000 + Number(pasar.fee),
+    });
+    expect((await get("/__standin/pesanan/301")).form).toEqual(Object.entries(fields));
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ["an unknown market", { id_pasar: "999" }, "Pasar tidak ditemukan"],
+    ["a list that is no JSON array", { list_belanja: "{}" }, "Data pesanan tidak sah"],
+    [
+      "a grand total without the market's fee",
+      { grand_total: "74000" },
+      "Total pesanan tidak sesuai",
+    ],
+  ])("a market order with %s is refused", async (_, change, pesanText) => {
+    expect(await pesan(formPasar(change).fields)).toEqual({ status: false, pesan: pesanText });
+    expect(await onproses()).toEqual([103, 102, 101]);
+  });
+
+  it("a voucher takes off the goods and the fare, never the market's fee", async () => {
+    // a stored voucher of 100,000 for any service, without a minimum
+    const big = { ...voucher("HEMAT10"), kode_voucher: "BESAR", nilai: 100000, min_belanja: 0 };
+    standin.sync.put("voucher", 1, { ...big, id: 1999 });
+    const { fields, pasar } = formPasar();
+    const fee = Number(pasar.fee);
+    const over = { kode_voucher: "BESAR", diskon: String(74000 + fee), grand_total: "0" };
+    expect((await pesan({ ...fields, ...over })).pesan).toBe("Diskon melebihi nilai pesanan");
+    const whole = { kode_voucher: "BESAR", diskon: "74000", grand_total: String(fee) };
+    expect((await pesan(formPasar(whole).fields)).status).toBe(true);
+  });
+
+  it.each(["Ojek", "Taksi", "Paket", "Pickup", "Becak"])(
+    "%s, paid from the wallet: the fare taken, the trip on the ride path",
+    async (jenis) => {
+      const reply = await pesan(formAntar(jenis, { is_velmoropay: "1" }));
+      expect(reply).toMatchObject({ status: true, id_pesanan: 301 });
+      expect(await saldo()).toBe(150000 - 12000);
+      const body = await get(`${API}/pesanan/antar/301`);
+      expect(PesananModel.fromMap(body.pesanan)).toMatchObject({
+        jenis,
+        total_belanja: 0,
+        grand_total: 12000,
+        is_velmoropay: 1,
+      });
+      expect(standin.sync.rows("history_pay", 1).at(-1)).toMatchObject({
+        idOrder: 301,
+        jumlah: 12000,
+        keterangan: `Pembayaran pesanan ${jenis}`,
+      });
+    },
+  );
+
+  it("a cash trip takes nothing; a trip with the service's voucher pays the fare less it", async () => {
+    expect((await pesan(formAntar("Taksi"))).status).toBe(true);
+    expect(await saldo()).toBe(150000);
+    const withVoucher = { kode_voucher: "OJEKHEMAT", diskon: "5000", grand_total: "7000" };
+    expect(await pesan(formAntar("Taksi", withVoucher))).toEqual({
+      status: false,
+      pesan: "Voucher tidak berlaku untuk layanan ini",
+    });
+    expect((await pesan(formAntar("Ojek", withVoucher))).status).toBe(true);
+    expect(PesananModel.fromMap((await get(`${API}/pesanan/antar/302`)).pesanan)).toMatchObject({
+      diskon: 5000,
+      grand_total: 7000,
+    });
   });
 });

@@ -129,6 +129,8 @@ export function mountPesananBaru(app: Hono, options: PesananBaruOptions): void {
     if (diskon < 0 || grandTotal < 0 || grandTotal !== totalBelanja + ongkir + fee - diskon) {
       return refuse(c, "Total pesanan tidak sesuai");
     }
+    // a voucher takes off the goods and the fare, never a market's fee
+    if (diskon > totalBelanja + ongkir) return refuse(c, "Diskon melebihi nilai pesanan");
 
     const kode = field("kode_voucher");
     let voucher: Row | undefined;
