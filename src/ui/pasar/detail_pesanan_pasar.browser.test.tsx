@@ -132,6 +132,23 @@ describe("DetailPesananPasar", () => {
     }
   });
 
+  it("a delete removes the tapped line only, even beside one of the same name", async () => {
+    const { screen, nilai } = await open({
+      rows: [barang("Bayam", 6_000, "2 ikat"), CABAI, barang("Bayam", 3_000, "1 ikat")],
+    });
+    const items = screen.getByRole("list", { name: "Item Pesanan" }).getByRole("listitem");
+    await expect.poll(() => items.elements().length).toBe(3);
+    await screen.getByRole("button", { name: "Hapus Bayam" }).first().click();
+    await expect
+      .poll(() => cardLines(items.elements()))
+      .toEqual([
+        ["1", "Cabai", "1 ons", "Rp. 2,500"],
+        ["2", "Bayam", "1 ikat", "Rp. 3,000"],
+      ]);
+    expect(nilai("Perkiraan Belanja")).toBe("Rp. 5,500");
+    expect(await list()).toEqual(["Cabai", "Bayam"]);
+  });
+
   it("the vouchers that fit are those for the goods total, reloaded as it changes", async () => {
     const ambil = vi.spyOn(readProvider(GunakanVoucherProvider), "ambilData");
     const opened = await open();

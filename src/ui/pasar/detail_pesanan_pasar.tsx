@@ -19,7 +19,7 @@ import {
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
-import { ListBelanjaModel } from "../../models/list_belanja_model.ts";
+import { ListBelanjaModel, type BarisListBelanja } from "../../models/list_belanja_model.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import type { PasarModel } from "../../models/pasar_model.ts";
 import { usePageContext } from "../../nav/navigator.tsx";
@@ -79,8 +79,9 @@ async function kosongkanList(): Promise<void> {
   void readProvider(ListBelanjaProvider).ambilData();
 }
 
-async function hapus(line: ListBelanjaModel): Promise<void> {
-  await new Helper().hapusListBelanja(line.nama_barang);
+/** Deletes the tapped line only: another line may bear the same name. */
+async function hapus(line: BarisListBelanja): Promise<void> {
+  await new Helper().hapusListBelanja(line.id_tabel);
   void readProvider(ListBelanjaProvider).ambilData();
 }
 
@@ -103,8 +104,7 @@ function ItemPesanan({
       <Box component="ol" aria-label="Item Pesanan" sx={{ m: 0, p: 0 }}>
         {list.map((line, i) => (
           <ItemListBelanja
-            // lines are told apart by their place; a delete reloads the whole list
-            key={`${i}/${line.nama_barang}`}
+            key={line.id_tabel}
             nomor={i + 1}
             line={line}
             pesanan
