@@ -39,6 +39,11 @@ export class Standin {
     await this.control("/__standin/pesanan", { id, status });
   }
 
+  /** The driver of the order `invoice` answers in its chat, with a "Velmoro Chat" push if told. */
+  async driverSays(invoice: string, isi: string, { push = false } = {}): Promise<void> {
+    await this.control("/__standin/chat/driver", { invoice, isi, push });
+  }
+
   /** An order and, for one placed since the reset, its form as sent: `[field, value]` pairs. */
   async pesanan(
     id: number,

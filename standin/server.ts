@@ -66,7 +66,6 @@ export function createStandin(options: StandinOptions = {}) {
   mountScenarioControls(app, { faults, sync, users, loadPath: `${API_BASE}/load/` });
   mountLoad(app, API_BASE, sync);
   mountCekAkun(app, API_BASE, users, state.settings.signingKey);
-  mountBacaChat(app, API_BASE, state.register(new ChatReads()));
   const push = new PushChannel();
   mountPush(app, push);
   const akun = mountAkun(app, state);
@@ -78,7 +77,10 @@ export function createStandin(options: StandinOptions = {}) {
   const pesanan = mountPesanan(app, state, sync);
   mountControlRiwayat(app, pesanan, users);
   mountPesananBaru(app, { pesanan, sync, users, akun, signingKey });
-  mountChat(app, pesanan);
+  mountChat(app, { orders: pesanan, push, signingKey });
+  mountBacaChat(app, API_BASE, state.register(new ChatReads()), (invoice) =>
+    pesanan.markRead(invoice),
+  );
   mountRating(app, { orders: pesanan, akun, state, signingKey });
   mountPpob(app, state, {
     sync,

@@ -1,4 +1,4 @@
-// POST /chat/baca_chat: marks an order's chat read. Tests see the marked invoices through
+// POST /chat/baca_chat: marks the driver's messages of an order's chat read. Tests see the marked invoices through
 // GET /__standin/chat/baca.
 import type { Hono } from "hono";
 import type { Resettable } from "../state.ts";
@@ -11,7 +11,13 @@ export class ChatReads implements Resettable {
   }
 }
 
-export function mountBacaChat(app: Hono, base: string, reads: ChatReads): void {
+/** `markRead` marks the driver's messages of the invoice read. */
+export function mountBacaChat(
+  app: Hono,
+  base: string,
+  reads: ChatReads,
+  markRead: (invoice: string) => void = () => undefined,
+): void {
   app.post(`${base}/chat/baca_chat`, async (c) => {
     const form = await c.req.parseBody();
     const invoice = form.invoice;
@@ -19,6 +25,7 @@ export function mountBacaChat(app: Hono, base: string, reads: ChatReads): void {
       return c.json({ status: false, pesan: "Invoice tidak ada" });
     }
     reads.invoices.push(invoice);
+    markRead(invoice);
     return c.json({ status: true });
   });
 
