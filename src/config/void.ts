@@ -190,5 +190,5 @@ export async function bacaChat(invoice: string): Promise<void> {
     invoice,
   });
   if (status < 200 || status > 299) throw new HttpError(status);
-  void readProvider(ChatProvider).ambilData(invoice);
+  void readProvider(ChatProvider).ambilData(invoice, { setelahBaca: true });
 }

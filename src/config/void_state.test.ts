@@ -175,7 +175,7 @@ describe("bacaChat", () => {
       await control(standin, "fail", { path: "/api/v30/user/chat/baca_chat", mode: "not_json" });
       const reload = vi.spyOn(readProvider(ChatProvider), "ambilData").mockResolvedValue(true);
       await bacaChat("INV/08/2022");
-      expect(reload).toHaveBeenCalledExactlyOnceWith("INV/08/2022");
+      expect(reload).toHaveBeenCalledExactlyOnceWith("INV/08/2022", { setelahBaca: true });
     } finally {
       await standin.close();
     }

@@ -16,6 +16,8 @@ export class ChatProvider extends ChangeNotifier {
   unread = 0;
   /** The invoice whose messages `list` and `unread` hold; null before the first load. */
   invoice: string | null = null;
+  /** Whether those messages came from the reload that follows marking the chat read. */
+  setelahBaca = false;
 
   constructor() {
     super();
@@ -23,12 +25,14 @@ export class ChatProvider extends ChangeNotifier {
     void this.ambilData("x");
   }
 
-  ambilData(invoice: string): Promise<boolean> {
+  /** `setelahBaca`: the reload after a read-marking, which an open chat does not mark again. */
+  ambilData(invoice: string, { setelahBaca = false } = {}): Promise<boolean> {
     return this.runLoad(
       async () => Chat.fromList(replyObject(await getApi("/chat/", invoice)).chat),
       (list) => {
         this.list = list;
         this.invoice = invoice;
+        this.setelahBaca = setelahBaca;
         this.unread = list.filter(belumDibaca).length;
         this.loaded = true;
       },

@@ -1,5 +1,6 @@
 // The pages the home pages open, each loaded only when it is first opened.
 import type { ReactNode } from "react";
+import type { DriverPesananModel } from "../../../models/driver_pesanan_model.ts";
 import type { KategoriMitraModel } from "../../../models/kategori_mitra_model.ts";
 import type { SlideModel } from "../../../models/slide_model.ts";
 import type { UserModel } from "../../../models/user_model.ts";
@@ -36,6 +37,10 @@ const pages = {
   ListChatPage: lazyPage(
     () => import("../../chat/list_chat.tsx"),
     (m) => m.ListChatPage,
+  ),
+  ChatPage: lazyPage(
+    () => import("../../chat/chat.tsx"),
+    (m) => m.ChatPage,
   ),
   PesananOnprogress: lazyPage(
     () => import("../../pesanan/pesanan_onprogress.tsx"),
@@ -139,6 +144,8 @@ export const halaman = {
     of("LokasiJemputAntar", pages.LokasiJemputAntar({ layanan })),
   KeranjangBelanja: () => of("KeranjangBelanja", pages.KeranjangBelanja({})),
   ListChatPage: () => of("ListChatPage", pages.ListChatPage({})),
+  ChatPage: (invoice: string, driver: DriverPesananModel) =>
+    of("ChatPage", pages.ChatPage({ invoice, driver })),
   PesananOnprogress: () => of("PesananOnprogress", pages.PesananOnprogress({})),
   HistoryPesanan: () => of("HistoryPesanan", pages.HistoryPesanan({})),
   CekPesananMakanan: (idPesanan: number) =>
