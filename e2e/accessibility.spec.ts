@@ -105,8 +105,11 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     "a page not built yet",
     async (page) => {
       await signedInHome(page);
-      await page.getByRole("button", { name: "Chat" }).click();
-      await expect(page.getByRole("heading", { name: "ListChatPage" })).toBeVisible();
+      await page.getByRole("button", { name: "Buka menu" }).click();
+      await page.getByRole("button", { name: "Riwayat pesanan" }).click();
+      // the ride tracking page
+      await page.getByRole("button", { name: /INV\/1\/104/ }).click();
+      await expect(page.getByRole("heading", { name: "CekPesananAntar" })).toBeVisible();
     },
   ],
   ["the sign-in page", signInPage],

@@ -149,7 +149,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
   });
 
   it.each([
-    ["Chat", "ListChatPage", { role: "heading", name: "ListChatPage" }],
+    ["Chat", "ListChatPage", { role: "heading", name: "Velmoro Chat" }],
     [
       "Temukan yang kamu cari di Velmoro",
       "SearchPage",
