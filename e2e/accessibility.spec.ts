@@ -5,6 +5,7 @@ import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
+import { bukaDaftarChat } from "./chat.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -272,6 +273,8 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ["the driver-rating prompt", ratingPrompt],
+  // user 2's chat has unread messages: the row carries its badge
+  ["the chat list", (page) => bukaDaftarChat(page, 2).then(() => undefined)],
   [
     "the driver-rating confirmation",
     async (page) => {
