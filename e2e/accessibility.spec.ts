@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
-import { expect, signIn, test } from "./helpers.ts";
+import { bukaLayanan, expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
@@ -351,6 +351,35 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText("Keranjang belanja telah kosong")).toBeVisible();
     },
   ],
+  ["the market list", marketList],
+  [
+    "the empty shopping list with its toast",
+    async (page) => {
+      await marketList(page);
+      await page.getByRole("button", { name: /Pasar Rakyat Teluk Kuantan/ }).click();
+      await page.getByRole("button", { name: "Lanjutkan" }).click();
+      await expect(page.getByText("Velmoro KePasar")).toBeVisible();
+    },
+  ],
+  [
+    "the item form with its toast",
+    async (page) => {
+      await itemForm(page);
+      await page.getByRole("button", { name: "Tambahkan" }).click();
+      await expect(page.getByText("Nama barang tidak boleh kosong")).toBeVisible();
+    },
+  ],
+  [
+    "the shopping list with a line",
+    async (page) => {
+      await itemForm(page);
+      await page.getByRole("textbox", { name: "Nama Barang" }).fill("Bayam");
+      await page.getByRole("textbox", { name: "Jumlah Barang" }).fill("2 Ikat");
+      await page.getByRole("textbox", { name: "Perkiraan Harga" }).fill("4000");
+      await page.getByRole("button", { name: "Tambahkan" }).click();
+      await expect(page.getByText("Total Belanja")).toBeVisible();
+    },
+  ],
   ["the PPOB menu", ppobMenu],
   [
     "a prepaid product list",
@@ -544,6 +573,19 @@ async function cartPage(page: Page) {
   await page.getByRole("button", { name: "Tambah" }).click();
   await page.getByRole("button", { name: "Keranjang belanja, 1" }).click();
   await expect(page.getByText("Total Belanja")).toBeVisible();
+}
+
+async function marketList(page: Page) {
+  await visitorHome(page);
+  await bukaLayanan(page, "KePasar");
+  await expect(page.getByRole("button", { name: /Pasar Rakyat Teluk Kuantan/ })).toBeVisible();
+}
+
+async function itemForm(page: Page) {
+  await marketList(page);
+  await page.getByRole("button", { name: /Pasar Rakyat Teluk Kuantan/ }).click();
+  await page.getByRole("button", { name: "Tambah Barang" }).click();
+  await expect(page.getByRole("heading", { name: "Tambah Belanjaan" })).toBeVisible();
 }
 
 /** User 2 uses the transaction PIN. */

@@ -26,6 +26,7 @@ import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
 import { area, PREF, user } from "./void.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
+import { pasarTersinkron } from "./pasar_tersinkron.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();
@@ -233,7 +234,11 @@ export async function loadPascabayarProduk(bound?: RunBinding): Promise<SyncResu
   return syncTable("loadPascabayarProduk", 0, bound);
 }
 export async function loadPasar(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadPasar", idArea, bound);
+  // the market list reads the table itself; it is only told
+  return syncTable("loadPasar", idArea, bound, () => {
+    pasarTersinkron.notifyListeners();
+    return Promise.resolve();
+  });
 }
 export async function loadOngkir(idArea: number, bound?: RunBinding): Promise<SyncResult> {
   return syncTable("loadOngkir", idArea, bound);

@@ -2,13 +2,25 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { platform } from "../../platform/index.ts";
 
+interface KosongProps {
+  message: string;
+  /** The picture's size; across the screen and 300 high unless given. */
+  gambar?: { width: string; height: string };
+  /** The area's height: the screen's, or the room it is placed in ("100%"). */
+  tinggi?: string;
+}
+
 /** The empty-list state: the picture above the message, in the middle of a white screen. */
-export function Kosong({ message }: { message: string }) {
+export function Kosong({
+  message,
+  gambar = { width: "100%", height: "300px" },
+  tinggi = "100dvh",
+}: KosongProps) {
   return (
     <Box
       sx={{
         width: "100%",
-        height: "100dvh",
+        height: tinggi,
         bgcolor: "#ffffff",
         display: "flex",
         flexDirection: "column",
@@ -20,7 +32,7 @@ export function Kosong({ message }: { message: string }) {
         component="img"
         src={platform("assets").url("assets/img/kosong.gif")}
         alt=""
-        sx={{ display: "block", width: "100%", height: "300px", objectFit: "fill" }}
+        sx={{ display: "block", ...gambar, objectFit: "fill" }}
       />
       <Typography>{message}</Typography>
     </Box>

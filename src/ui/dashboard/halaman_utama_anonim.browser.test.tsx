@@ -131,7 +131,7 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
     ["Taksi", "LokasiJemputAntar", null, "Set Lokasi Jemput Taksi"],
     ["Paket", "LokasiJemputAntar", null, "Set Lokasi Jemput Paket"],
     ["Pickup", "LokasiJemputAntar", null, "Set Lokasi Jemput Pickup"],
-    ["KePasar", "KePasar", null, null],
+    ["KePasar", "KePasar", null, "Ke Pasar"],
     ["Jasa", "VelmoroJasa", null, "Velmoro Jasa"],
   ])("%s opens %s without asking for location access", async (tile, page, layanan, heading) => {
     // a setting row that gates services must not gate a visitor's grid

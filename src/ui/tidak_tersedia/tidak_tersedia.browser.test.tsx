@@ -88,7 +88,7 @@ describe("service pages outside the served distance", () => {
   const pages: [string, ReactNode, string][] = [
     ["VelmoroMakanan", <VelmoroMakanan key="a" />, "Velmoro Makanan"],
     ["VelmoroMakananKategori", <VelmoroMakananKategori key="b" kategori={kategori} />, "Kuliner"],
-    ["KePasar", <KePasar key="c" />, "KePasar"],
+    ["KePasar", <KePasar key="c" />, "Ke Pasar"],
     ["LokasiJemputAntar", <LokasiJemputAntar key="d" layanan="Ojek" />, "Set Lokasi Jemput Ojek"],
   ];
 
