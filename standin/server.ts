@@ -10,10 +10,12 @@ import { mountAggregator } from "./api/aggregator.ts";
 import { mountAkun } from "./api/akun.ts";
 import { Avatars, mountAkunUser } from "./api/akun_user.ts";
 import { mountArea } from "./api/area.ts";
+import { mountBatal } from "./api/batal.ts";
 import { ChatReads, mountBacaChat } from "./api/baca_chat.ts";
 import { mountCekAkun } from "./api/cek_akun.ts";
 import { mountChat } from "./api/chat.ts";
 import { mountControl, mountScenarioControls } from "./api/control.ts";
+import { mountControlPesanan } from "./api/control_pesanan.ts";
 import { mountControlRiwayat } from "./api/control_riwayat.ts";
 import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
@@ -81,6 +83,8 @@ export function createStandin(options: StandinOptions = {}) {
   mountBacaChat(app, API_BASE, state.register(new ChatReads()), (invoice) =>
     pesanan.markRead(invoice),
   );
+  mountBatal(app, { pesanan, akun, sync, signingKey });
+  mountControlPesanan(app, { pesanan, users, push });
   mountRating(app, { orders: pesanan, akun, state, signingKey });
   mountPpob(app, state, {
     sync,

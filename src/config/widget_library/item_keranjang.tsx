@@ -22,7 +22,12 @@ import { urlGambar } from "../url_gambar.ts";
 import { Baris } from "./kartu_katalog.tsx";
 import { NetworkImage } from "./network_image.tsx";
 
-function Jumlah({ line }: { line: KeranjangModel }) {
+/** A line's count, unit price and total by the price rule (the order lines' too). */
+export function Jumlah({
+  line,
+}: {
+  line: Pick<KeranjangModel, "jumlah" | "harga" | "harga_promo" | "promo">;
+}) {
   const { jumlah, harga, harga_promo, promo } = line;
   const total = (amount: number) => (
     <Typography sx={{ fontWeight: 700, whiteSpace: "nowrap" }}>{rupiah(amount)}</Typography>
@@ -52,7 +57,7 @@ function Jumlah({ line }: { line: KeranjangModel }) {
   );
 }
 
-const FOTO = {
+export const FOTO = {
   keranjang: {
     alignSelf: "center",
     width: "calc(35vw - 50px)",

@@ -52,6 +52,18 @@ function posisi(latitude: number | string, longitude: number | string): LatLng {
   return latLng(angka(latitude), angka(longitude));
 }
 
+/** Whether every position and bound of a route reads as a number. */
+export function ruteTerbaca(first: TitikPeta, second: TitikPeta, rute: RutePeta): boolean {
+  try {
+    for (const titik of [first, second]) posisi(titik.latitude, titik.longitude);
+    posisi(rute.a1, rute.a2);
+    posisi(rute.b1, rute.b2);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The markers, the line and the bounds to frame; fails on a missing icon or a bad number. */
 export async function _markerSayaMitra(
   first: TitikPeta,

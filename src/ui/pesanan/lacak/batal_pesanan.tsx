@@ -1,0 +1,160 @@
+// "Batalkan Pesanan": the dialog asking for a reason of at least 5 characters, then the cancel
+// request. A refusal or a failure shows on the button for 3 seconds; a reply that comes after
+// the page has closed changes nothing on screen.
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { red } from "@mui/material/colors";
+import { useRef } from "react";
+import { URL_API } from "../../../config/constan.ts";
+import { toSha256 } from "../../../config/library.ts";
+import { logFailure } from "../../../config/log_failure.ts";
+import { user } from "../../../config/void.ts";
+import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
+import {
+  LoadingButton,
+  useLoadingController,
+} from "../../../config/widget_library/loading_button.tsx";
+import { usePageContext } from "../../../nav/navigator.tsx";
+import { platform } from "../../../platform/index.ts";
+import { AkunProvider } from "../../../provider/akun_provider.ts";
+import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
+import { readProvider } from "../../../provider/registry.ts";
+import { pesanGagal } from "../../user/pesan.tsx";
+
+export const ALASAN_MIN = 5;
+
+/** What a page does after its order was cancelled. */
+export type SetelahBatal = "tutup" | { muatUlang: () => Promise<unknown> };
+
+type Balasan = { status: true } | { status: false; pesan: string };
+
+function bacaBalasan(reply: unknown): Balasan | null {
+  if (typeof reply !== "object" || reply === null) return null;
+  const { status, pesan } = reply as Record<string, unknown>;
+  if (status === true) return { status: true };
+  if (status === false) return { status: false, pesan: typeof pesan === "string" ? pesan : "" };
+  return null;
+}
+
+/** The form of the cancel request, fields in the order the backend reads them. */
+export function formBatal(idUser: number, idPesanan: number, alasan: string) {
+  return {
+    id_user: String(idUser),
+    id_pesanan: String(idPesanan),
+    status: "4",
+    alasan,
+    sha256: toSha256(String(idUser) + String(idPesanan)),
+  };
+}
+
+export function TombolBatal({
+  idPesanan,
+  setelahBatal,
+}: {
+  idPesanan: number;
+  setelahBatal: SetelahBatal;
+}) {
+  const btn = useLoadingController();
+  const context = usePageContext();
+  // the reason lives as long as the page: the dialog reopens with the last text
+  const alasan = useRef("");
+  // the page, not the button: a push may take the button away while the request runs
+  const terbuka = () => context.navigator.getRoutes().some((r) => r.key === context.routeKey);
+
+  const _error = (message: string) => {
+    btn.error();
+    pesanGagal("Error", message);
+  };
+
+  const _prosesBatal = async () => {
+    let balasan: Balasan | null;
+    try {
+      const { id } = await user();
+      const reply = await platform("http").postForm(
+        `${URL_API}/pesanan/batal`,
+        formBatal(id, idPesanan, alasan.current),
+      );
+      balasan = bacaBalasan(reply);
+    } catch (error) {
+      logFailure("pesanan/batal")(error);
+      balasan = null;
+    }
+    if (balasan?.status === true) {
+      // the order first, then the lists and the balance, whether or not the page is still open
+      if (setelahBatal !== "tutup") void setelahBatal.muatUlang().catch(logFailure("pesanan"));
+      void readProvider(OnProsesProvider).ambilData();
+      void readProvider(AkunProvider).ambilData();
+    }
+    if (!terbuka()) return;
+    if (balasan === null) btn.error();
+    else if (!balasan.status)
+      _error(balasan.pesan === "" ? "Pesanan gagal dibatalkan" : balasan.pesan);
+    else {
+      btn.reset();
+      if (setelahBatal === "tutup") context.navigator.removeRoute(context.routeKey);
+    }
+  };
+
+  const _alertBatal = () => {
+    showAlert({
+      kind: "warning",
+      title: "PERINGATAN !",
+      text: "Anda yakin membatalkan pesanan ini ?",
+      content: (
+        <Box sx={{ width: "100%" }}>
+          <TextField
+            label="Alasan Pembatalan"
+            multiline
+            minRows={2}
+            fullWidth
+            defaultValue={alasan.current}
+            onChange={(event) => {
+              alasan.current = event.target.value;
+            }}
+            slotProps={{ htmlInput: { enterKeyHint: "done" } }}
+          />
+        </Box>
+      ),
+      closeIcon: true,
+      backCloses: false,
+      holds: btn,
+      buttons: [
+        {
+          label: "Tidak",
+          color: REFUSE,
+          onPress: () => {
+            btn.reset();
+            closeAlert();
+          },
+        },
+        {
+          label: "Ya",
+          color: red[700],
+          onPress: () => {
+            // counted as typed: spaces count, nothing is trimmed
+            if (Array.from(alasan.current).length < ALASAN_MIN) {
+              pesanGagal("Error", "Silahkan alasan pembatalan min. 5 huruf");
+              return;
+            }
+            closeAlert();
+            void _prosesBatal();
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <Box sx={{ px: "15px", pt: "40px", pb: "20px" }}>
+      <LoadingButton
+        controller={btn}
+        label="Batalkan Pesanan"
+        color={red[700]}
+        height={60}
+        radius={10}
+        fontSize={16}
+        onPress={_alertBatal}
+      />
+    </Box>
+  );
+}

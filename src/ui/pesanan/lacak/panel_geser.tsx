@@ -1,0 +1,148 @@
+// The sliding panel laid over a tracking page's order view: 80 high closed, 650 open (never
+// above the page's body), open at first, dragged by its top and snapped to the nearer end.
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { green, grey } from "@mui/material/colors";
+import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+
+export const TINGGI_TUTUP = 80;
+export const TINGGI_BUKA = 650;
+// a move shorter than this is a tap, not a drag
+const GESER_MIN = 6;
+
+interface Geser {
+  pointer: number;
+  y: number;
+  tinggi: number;
+  jauh: boolean;
+}
+
+export function PanelGeser({
+  panel,
+  children,
+  handleTetap = false,
+}: {
+  /** What the panel holds. */
+  panel: ReactNode;
+  /** The order view under the panel. */
+  children: ReactNode;
+  /** The handle stays while only the content below it scrolls. */
+  handleTetap?: boolean;
+}) {
+  const area = useRef<HTMLDivElement>(null);
+  const [maks, setMaks] = useState(TINGGI_BUKA);
+  const [tinggi, setTinggi] = useState<number | "buka" | "tutup">("buka");
+  const geser = useRef<Geser | null>(null);
+
+  useLayoutEffect(() => {
+    const box = area.current;
+    if (!box) return;
+    const ukur = () => setMaks(Math.max(TINGGI_TUTUP, Math.min(TINGGI_BUKA, box.clientHeight)));
+    ukur();
+    const observer = new ResizeObserver(ukur);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  const px = tinggi === "buka" ? maks : tinggi === "tutup" ? TINGGI_TUTUP : tinggi;
+  const bagian = maks > TINGGI_TUTUP ? (px - TINGGI_TUTUP) / (maks - TINGGI_TUTUP) : 1;
+  const terbuka = tinggi !== "tutup";
+
+  const mulai = (event: PointerEvent) => {
+    geser.current = { pointer: event.pointerId, y: event.clientY, tinggi: px, jauh: false };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const gerak = (event: PointerEvent) => {
+    const g = geser.current;
+    if (!g || g.pointer !== event.pointerId) return;
+    const dy = g.y - event.clientY;
+    if (Math.abs(dy) >= GESER_MIN) g.jauh = true;
+    if (g.jauh) setTinggi(Math.max(TINGGI_TUTUP, Math.min(maks, g.tinggi + dy)));
+  };
+  const lepas = (event: PointerEvent) => {
+    const g = geser.current;
+    if (!g || g.pointer !== event.pointerId) return;
+    geser.current = null;
+    if (g.jauh) setTinggi(px * 2 >= maks + TINGGI_TUTUP ? "buka" : "tutup");
+    else setTinggi(terbuka ? "tutup" : "buka");
+  };
+  const tarik = {
+    onPointerDown: mulai,
+    onPointerMove: gerak,
+    onPointerUp: lepas,
+    onPointerCancel: () => {
+      geser.current = null;
+      setTinggi(px * 2 >= maks + TINGGI_TUTUP ? "buka" : "tutup");
+    },
+    // the pointer handlers decide; a keyboard's Enter or Space toggles
+    onClick: (event: { detail: number }) => {
+      if (event.detail === 0) setTinggi(terbuka ? "tutup" : "buka");
+    },
+  };
+
+  const handle = (
+    <ButtonBase
+      {...tarik}
+      aria-label={terbuka ? "Tutup panel driver" : "Buka panel driver"}
+      aria-expanded={terbuka}
+      sx={{ width: "100%", py: "15px", touchAction: "none", flexShrink: 0 }}
+    >
+      <MoreHorizIcon sx={{ color: grey[500], fontSize: 32, display: "block" }} />
+    </ButtonBase>
+  );
+
+  return (
+    <Box ref={area} sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>{children}</Box>
+      <Box
+        component="section"
+        aria-label="Data driver dan status pesanan"
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `${px}px`,
+          bgcolor: "#ffffff",
+          borderTopLeftRadius: "40px",
+          borderTopRightRadius: "40px",
+          boxShadow: "0 0 8px rgba(0, 0, 0, 0.25)",
+          display: "flex",
+          flexDirection: "column",
+          overflow: "hidden",
+          transition: typeof tinggi === "number" ? "none" : "height 200ms ease-out",
+        }}
+      >
+        {handleTetap && handle}
+        <Box inert={!terbuka} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {!handleTetap && handle}
+          {panel}
+        </Box>
+        <ButtonBase
+          {...tarik}
+          tabIndex={terbuka ? -1 : 0}
+          aria-hidden={terbuka}
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            height: `${TINGGI_TUTUP}px`,
+            bgcolor: green[800],
+            borderTopLeftRadius: "40px",
+            borderTopRightRadius: "40px",
+            opacity: 1 - bagian,
+            pointerEvents: bagian < 0.5 ? "auto" : "none",
+            touchAction: "none",
+          }}
+        >
+          <Typography sx={{ color: "#ffffff", fontSize: 16 }}>
+            Slide keatas untuk melihat driver
+          </Typography>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
