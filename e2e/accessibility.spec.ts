@@ -6,6 +6,7 @@ import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 import { bukaDaftarChat } from "./chat.ts";
+import { bukaPelacakan } from "./pelacakan.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {
@@ -504,6 +505,22 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole("button", { name: "Klik untuk menambahkan bukti tranfer" }).click();
       // faded in whole (the fade runs on the dialog's container)
       await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
+    },
+  ],
+  [
+    "the food tracking page with its driver",
+    async (page) => {
+      const { tracking } = await bukaPelacakan(page, "Makanan", { status: 1 });
+      await expect(tracking.getByRole("heading", { name: "Data Driver" })).toBeVisible();
+      await expect(tracking.getByRole("application", { name: "Peta rute" })).toBeVisible();
+    },
+  ],
+  [
+    "the cancel dialog",
+    async (page) => {
+      const { tracking } = await bukaPelacakan(page, "Makanan");
+      await tracking.getByRole("button", { name: "Batalkan Pesanan" }).click();
+      await expect(page.getByRole("dialog").getByLabel("Alasan Pembatalan")).toBeVisible();
     },
   ],
 ];

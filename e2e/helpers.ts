@@ -44,6 +44,35 @@ export class Standin {
     await this.control("/__standin/chat/driver", { invoice, isi, push });
   }
 
+  /** Gives user `user` an order of `jenis` at `status` (0 unless told); answers its id. */
+  async givenOrder(
+    user: number,
+    jenis: string,
+    more: { status?: number; is_velmoropay?: 0 | 1; alasan?: string } = {},
+  ): Promise<number> {
+    const reply = (await this.control("/__standin/order/given", { user, jenis, ...more })) as {
+      id: number;
+    };
+    return reply.id;
+  }
+
+  /** A driver takes the order (status 1), with the push the home reloads it on when told. */
+  async driverAccepts(id: number, { push = false }: { push?: boolean } = {}): Promise<number> {
+    return this.driverMoves(id, 1, { push });
+  }
+
+  /** The order's driver moves it on: 1 accepted, 2 on the way, 3 done; answers pushes sent. */
+  async driverMoves(
+    id: number,
+    status: 1 | 2 | 3,
+    { push = false }: { push?: boolean } = {},
+  ): Promise<number> {
+    const reply = (await this.control("/__standin/order/driver", { id, status, push })) as {
+      sent: number;
+    };
+    return reply.sent;
+  }
+
   /** An order and, for one placed since the reset, its form as sent: `[field, value]` pairs. */
   async pesanan(
     id: number,

@@ -45,7 +45,9 @@ test("a customer orders from the cart through the delivery point to the order's 
 
   const tracking = top(page, "CekPesananMakanan");
   await expect(tracking).toBeVisible();
-  await expect(tracking.getByTestId("arg-idPesanan")).toHaveText("idPesanan: 301");
+  // the new order, waiting for a driver
+  await expect(tracking.getByText("INV/1/301")).toBeVisible();
+  await expect(tracking.getByText("Mencari Driver", { exact: true })).toBeVisible();
   // the checkout is gone from the stack: back returns to the page under the cart
   await expect(page.locator('[data-page="DetailPesananMakanan"]')).toHaveCount(0);
 

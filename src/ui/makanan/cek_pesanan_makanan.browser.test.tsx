@@ -372,8 +372,10 @@ describe("CekPesananMakanan order view", () => {
     await expect.element(screen.getByText("Kuahnya banyak")).toBeVisible();
     // one note block: the second item has none
     expect(screen.getByText("Catatan :").all()).toHaveLength(1);
-    const map = (platform("maps_view") as FakeMapsView).last;
-    await expect.poll(() => map.props.markers.map((m) => m.id)).toEqual(["mitra", "saya"]);
+    const maps = (platform("maps_view") as FakeMapsView).maps;
+    await expect
+      .poll(() => maps.at(-1)?.props.markers?.map((m) => m.id))
+      .toEqual(["mitra", "saya"]);
   });
 
   it.each([
