@@ -90,6 +90,11 @@ describe("wallet figures before they are known", () => {
 });
 
 describe("orders in progress", () => {
+  const LOADS: Record<string, string> = {
+    CekPesananMakanan: "makanan",
+    CekPesananPasar: "kepasar",
+    CekPesananAntar: "antar",
+  };
   const order = (id: number, jenis: string) => ({ id, jenis, status: 1 });
 
   it.each([
@@ -110,7 +115,9 @@ describe("orders in progress", () => {
     await screen.getByRole("button", { name: text }).click();
     await expect.poll(names).toEqual(["HalamanUtama", page]);
     if (idPesanan !== null) {
-      await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent(`${idPesanan}`);
+      // the tracking page of that kind loads that order
+      const path = `${API}/pesanan/${LOADS[page]!}/${idPesanan}`;
+      await expect.poll(() => fakes().http.requests.some((r) => r.path === path)).toBe(true);
     }
   });
 

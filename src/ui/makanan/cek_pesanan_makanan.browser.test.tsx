@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
 import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { hideToast } from "../../config/widget_library/toast.tsx";
-import { DriverPesananModel } from "../../models/driver_pesanan_model.ts";
-import { PesananModel } from "../../models/pesanan_model.ts";
-import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
+import type { PesananModel } from "../../models/pesanan_model.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import type { FakeLifecycle } from "../../platform/lifecycle/fake.ts";
@@ -12,61 +11,26 @@ import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
 import { ChatProvider } from "../../provider/chat_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
+import {
+  API,
+  batalRequests,
+  DRIVER,
+  givenFrame,
+  http,
+  nilai,
+  pesananUji,
+  tombolBatal,
+} from "../pesanan/lacak/lacak_fixture.tsx";
 import { CekPesananMakanan } from "./cek_pesanan_makanan.tsx";
 
-const API = "/api/v30/user";
 const ID = 55;
 const INVOICE = "INV/2/55";
-const http = () => platform("http") as FakeHttp;
 const launcher = () => platform("launcher") as FakeLauncher;
-const batalRequests = () => http().requests.filter((r) => r.path === `${API}/pesanan/batal`);
 const orderLoads = () => http().requests.filter((r) => r.path === `${API}/pesanan/makanan/${ID}`);
 const chatLoads = (invoice = INVOICE) =>
   http().requests.filter((r) => r.path === `${API}/chat/${encodeURIComponent(invoice)}`);
 
-const DRIVER = DriverPesananModel.empty({
-  id: 7,
-  nohp: "+6281371234567",
-  wa: "081371234567",
-  nama: "Andi Pratama",
-  avatar: "driver_7.jpg",
-  nopol: "BM 4821 KQ",
-  merk: "Honda Beat",
-});
-
-function order(more: Partial<PesananModel> = {}): PesananModel {
-  return PesananModel.empty({
-    id: ID,
-    status: 0,
-    invoice: INVOICE,
-    jenis: "Makanan",
-    total_belanja: 49000,
-    id_driver: 0,
-    catatan: "-",
-    jemput_latitude: "-0.526800",
-    jemput_longitude: "101.558800",
-    alamat_jemput: "Jl. Proklamasi No. 3, Teluk Kuantan",
-    antar_latitude: "-0.537600",
-    antar_longitude: "101.570200",
-    alamat_antar: "Jl. Ahmad Yani No. 45, Teluk Kuantan",
-    line: "hkfByi{jRhPqTja@k\\",
-    jarak: "1,5 km",
-    ongkir: 9000,
-    grand_total: 58000,
-    diskon: 0,
-    perubahan_harga: 0,
-    alasan_perubahan: "-",
-    kode_voucher: "-",
-    a1: "-0.5268",
-    a2: "101.5702",
-    b1: "-0.5376",
-    b2: "101.5588",
-    is_velmoropay: 0,
-    alasan: "-",
-    created_at: "2026-12-30 10:15:00",
-    ...more,
-  });
-}
+const order = (more: Partial<PesananModel> = {}) => pesananUji(ID, more);
 
 const RENDANG = {
   nama: "Nasi Rendang",
@@ -111,8 +75,6 @@ function backend({ pesanan = order(), items = [RENDANG, TEH], unread = 0, chatTe
           }
         : { status: false },
     )
-    .on("GET", `${API}/pesanan/onproses/*`, [])
-    .on("GET", `${API}/akun/*`, { saldo: 0, koin: 0, chat: 0, cs: "-", app_versi: 1 })
     .on("GET", `${API}/chat/*`, async ({ path }: { path: string }) => {
       if (chatTertahan) await tertahan;
       const mine = path.endsWith(encodeURIComponent(INVOICE));
@@ -125,13 +87,12 @@ function backend({ pesanan = order(), items = [RENDANG, TEH], unread = 0, chatTe
           created_at: "2026-12-30 10:20:00",
         })),
       };
-    })
-    .on("POST", `${API}/pesanan/batal`, { status: true, pesan: "Pesanan berhasil dibatalkan" });
+    });
   return { server, lepasChat: () => lepas() };
 }
 
 async function open(given: Given = {}) {
-  platform("prefs").setString("user", JSON.stringify({ id: 2, nama: "Sari" }));
+  givenFrame();
   const { server, lepasChat } = backend(given);
   const opened = await openPage(
     <CekPesananMakanan idPesanan={ID} />,
@@ -142,13 +103,7 @@ async function open(given: Given = {}) {
   await expect
     .element(screen.getByRole("heading", { name: "Detail Pesanan Makanan" }))
     .toBeVisible();
-  /** The value beside `label` in its row, or null when no such row shows. */
-  const nilai = (label: string) => {
-    const found = [...document.querySelectorAll("p")].find((p) => p.textContent === label);
-    return found ? found.parentElement!.innerText.replace(label, "").trim() : null;
-  };
-  const tombol = () =>
-    document.querySelector('[aria-label="Batalkan Pesanan"]')?.getAttribute("data-state");
+  const tombol = tombolBatal;
   const dialog = () => screen.getByRole("dialog");
   const alasan = () => dialog().getByRole("textbox", { name: "Alasan Pembatalan" });
   const bukaDialog = async () => {

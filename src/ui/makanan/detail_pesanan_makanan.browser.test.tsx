@@ -329,7 +329,10 @@ describe("DetailPesananMakanan", () => {
       const before = http().requests.length;
       await ya();
       await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan"]);
-      await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent("345");
+      // the tracking page of the new order loads it
+      await expect
+        .poll(() => http().requests.some((r) => r.path === `${API}/pesanan/makanan/345`))
+        .toBe(true);
       // no note typed: an empty one
       expect(orders()[0]!.fields.catatan).toBe("");
       vi.restoreAllMocks();
