@@ -516,6 +516,22 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "the market tracking page",
+    async (page) => {
+      const { tracking } = await bukaPelacakan(page, "KePasar", { status: 1 });
+      await expect(tracking.getByRole("list", { name: "Daftar belanja" })).toBeVisible();
+      await expect(tracking.getByRole("application", { name: "Peta rute" })).toBeVisible();
+    },
+  ],
+  [
+    "the ride tracking page",
+    async (page) => {
+      const { tracking } = await bukaPelacakan(page, "Ojek", { status: 2 });
+      await expect(tracking.getByText("Dalam perjalanan")).toBeVisible();
+      await expect(tracking.getByRole("application", { name: "Peta rute" })).toBeVisible();
+    },
+  ],
+  [
     "the cancel dialog",
     async (page) => {
       const { tracking } = await bukaPelacakan(page, "Makanan");

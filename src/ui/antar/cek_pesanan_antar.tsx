@@ -1,10 +1,82 @@
-import { PlaceholderPage } from "../placeholder_page.tsx";
-import { PlaceholderArgs } from "../placeholder_args.tsx";
+// "Detail Pesanan": one ride or courier trip followed on the tracking frame. Under the panel
+// the route from the pickup to the drop-off, the order's data, the fare with its discount and
+// the payment method.
+import Box from "@mui/material/Box";
+import { rupiah } from "../../config/library.ts";
+import {
+  DividerDetail,
+  ItemDetail,
+  JudulDetail,
+  PemisahTebal,
+} from "../../config/widget_library/detail_rows.tsx";
+import type { PesananModel } from "../../models/pesanan_model.ts";
+import { AntarProvider } from "../../provider/antar_provider.ts";
+import { BarisDiskon } from "../pesanan/bagian_pesanan.tsx";
+import {
+  HalamanLacak,
+  metodePembayaran,
+  waktuPesanan,
+  type JenisLacak,
+} from "../pesanan/lacak/halaman_lacak.tsx";
+import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
+import { STATUS_ANTAR } from "../pesanan/lacak/pesanan_lacak.ts";
+
+const ANTAR: JenisLacak<AntarProvider> = {
+  judul: "Detail Pesanan",
+  holder: AntarProvider,
+  listStatus: STATUS_ANTAR,
+  setelahBatal: "tutup",
+};
+
+const Jarak = ({ px }: { px: number }) => <Box sx={{ height: `${px}px` }} />;
+
+function PesananAntar({ pesanan }: { pesanan: PesananModel }) {
+  return (
+    <Box>
+      <Jarak px={20} />
+      <JudulDetail title="Rute Perjalanan" />
+      <PetaPesanan pesanan={pesanan} />
+
+      <Jarak px={20} />
+      <JudulDetail title="Data Pesanan" />
+      <ItemDetail label="Jenis Layanan" value={"Velmoro " + pesanan.jenis} />
+      <DividerDetail />
+      <ItemDetail label="Invoice" value={pesanan.invoice} />
+      <DividerDetail />
+      <ItemDetail label="Tanggal" value={waktuPesanan(pesanan.created_at)} />
+      <DividerDetail />
+      <ItemDetail label="Alamat Jemput" value={pesanan.alamat_jemput} />
+      <DividerDetail />
+      <ItemDetail label="Diantar Ke" value={pesanan.alamat_antar} />
+      <DividerDetail />
+      <ItemDetail label="Jarak Antar" value={pesanan.jarak} />
+      <DividerDetail />
+      <ItemDetail label="Ongkos" value={rupiah(pesanan.ongkir)} />
+      <PemisahTebal />
+      <ItemDetail label="Sub Total" value={rupiah(pesanan.ongkir)} />
+      <DividerDetail />
+      <BarisDiskon
+        label={pesanan.diskon < 1 ? "Diskon" : `Diskon Voucher : '${pesanan.kode_voucher}'`}
+        diskon={pesanan.diskon}
+      />
+      <PemisahTebal />
+      {/* as the server sent it, not computed here */}
+      <ItemDetail label="Grand Total" value={rupiah(pesanan.grand_total)} tebal />
+
+      <Jarak px={20} />
+      <JudulDetail title="Payment" />
+      <ItemDetail label="Metode Pembayaran" value={metodePembayaran(pesanan.is_velmoropay)} />
+      <Jarak px={200} />
+    </Box>
+  );
+}
 
 export function CekPesananAntar({ idPesanan }: { idPesanan: number }) {
   return (
-    <PlaceholderPage name="CekPesananAntar">
-      <PlaceholderArgs args={{ idPesanan }} />
-    </PlaceholderPage>
+    <HalamanLacak
+      jenis={ANTAR}
+      idPesanan={idPesanan}
+      body={(_, pesanan) => pesanan && <PesananAntar pesanan={pesanan} />}
+    />
   );
 }
