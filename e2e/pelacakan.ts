@@ -1,8 +1,7 @@
 // The road to a tracking page: a customer whose only order in progress is a fresh one of a
 // given kind, opened from the home page's banner.
 import type { Page } from "@playwright/test";
-import { expect, signIn } from "./helpers.ts";
-import { top } from "./pesan_makanan.ts";
+import { expect, signIn, top } from "./helpers.ts";
 
 const HALAMAN: Record<string, string> = {
   Makanan: "CekPesananMakanan",

@@ -324,7 +324,7 @@ describe("DetailPesananMakanan", () => {
   ])(
     "accepted, %s: the balance asked, the vouchers synchronised, the tracking page in its place",
     async (_, fault, left) => {
-      const { screen, names, ya } = await open();
+      const { names, ya } = await open();
       fault();
       const before = http().requests.length;
       await ya();
