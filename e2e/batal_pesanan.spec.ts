@@ -1,4 +1,4 @@
-import { expect, test } from "./helpers.ts";
+import { expect, test, top } from "./helpers.ts";
 import { bukaPelacakan } from "./pelacakan.ts";
 
 test("a customer cancels a waiting food order with a reason", async ({ page, standin }) => {
@@ -21,4 +21,15 @@ test("a customer cancels a waiting food order with a reason", async ({ page, sta
   await expect(page.getByText("1 Pesanan dalam proses")).toHaveCount(0);
   const { pesanan } = await standin.pesanan(id);
   expect(pesanan).toMatchObject({ status: 4, alasan: "Salah pilih menu" });
+
+  // the order history lists it cancelled, and its page shows why
+  await page.getByRole("button", { name: "Buka menu" }).click();
+  await page.getByRole("button", { name: "Riwayat pesanan" }).click();
+  const row = top(page, "HistoryPesanan").getByRole("button", { name: new RegExp(`INV/2/${id}`) });
+  await expect(row).toContainText("Batal");
+  await row.click();
+  const again = top(page, "CekPesananMakanan");
+  await expect(again.getByText("Batal", { exact: true })).toBeVisible();
+  await expect(again.getByText("Salah pilih menu")).toBeVisible();
+  await expect(again.getByRole("button", { name: "Batalkan Pesanan" })).toHaveCount(0);
 });

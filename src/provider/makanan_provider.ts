@@ -33,7 +33,10 @@ export class MakananProvider extends ChangeNotifier {
         if (!replyBoolean(reply, "status")) return null;
         const pesanan = PesananModel.fromMap(reply.pesanan);
         const mitra = MitraPesananModel.fromMap(reply.mitra_pesanan);
-        const driver = pesanan.status > 0 ? DriverPesananModel.fromMap(reply.driver_pesanan) : null;
+        // an order cancelled before any driver took it names none and comes without one
+        const noDriver = pesanan.id_driver < 1 && reply.driver_pesanan == null;
+        const hasDriver = pesanan.status > 0 && !noDriver;
+        const driver = hasDriver ? DriverPesananModel.fromMap(reply.driver_pesanan) : null;
         const items = ItemPesananModel.fromList(reply.item_pesanan);
         const subtotal = items.reduce((sum, item) => sum + hargaSatuan(item) * item.jumlah, 0);
         return { pesanan, mitra, driver, items, subtotal };

@@ -251,6 +251,17 @@ describe("MakananProvider", () => {
     expect(holder.items.map((i) => i.nama)).toEqual(["Ayam Bakar", "Es Teh"]);
   });
 
+  it("an order cancelled before a driver took it loads without one", async () => {
+    const body = ORDER_HOLDERS[1]!.reply(11, false) as Record<string, unknown>;
+    serve("/pesanan/makanan/", {
+      11: { ...body, pesanan: pesanan(11, false, { status: 4 }), driver_pesanan: null },
+    });
+    const holder = new MakananProvider();
+    expect(await holder.ambilData(11)).toBe(true);
+    expect(holder.pesanan.status).toBe(4);
+    expect(holder.driver.id).toBe(0);
+  });
+
   it("status false sets loaded and notifies, with the order data left as they were", async () => {
     serve("/pesanan/makanan/", { 11: { status: false } });
     const holder = new MakananProvider();
