@@ -255,7 +255,10 @@ describe("DetailPesananAntar", () => {
       const before = http().requests.length;
       await o.ya();
       await expect.poll(o.names).toEqual(["Beranda", "CekPesananAntar"]);
-      await expect.element(o.screen.getByTestId("arg-idPesanan")).toHaveTextContent("345");
+      // the tracking page of the new order loads it
+      await expect
+        .poll(() => http().requests.some((r) => r.path.endsWith("/pesanan/antar/345")))
+        .toBe(true);
       const paths = http()
         .requests.slice(before)
         .map((r) => r.path);

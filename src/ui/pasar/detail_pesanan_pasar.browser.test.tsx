@@ -245,12 +245,15 @@ describe("DetailPesananPasar", () => {
   ])(
     "accepted, %s: the tracking page in its place, the list emptied if it could be",
     async (_, fault, left) => {
-      const { screen, names, ya } = await open();
+      const { names, ya } = await open();
       fault();
       const before = http().requests.length;
       await ya();
       await expect.poll(names).toEqual(["Beranda", "CekPesananPasar"]);
-      await expect.element(screen.getByTestId("arg-idPesanan")).toHaveTextContent("345");
+      // the tracking page of the new order loads it
+      await expect
+        .poll(() => http().requests.some((r) => r.path.endsWith("/pesanan/kepasar/345")))
+        .toBe(true);
       vi.restoreAllMocks();
       expect(await list()).toEqual(left);
       await expect
