@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
-import { hideToast } from "../../config/widget_library/toast.tsx";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { openPage } from "../../test/open_page.tsx";
 import {
@@ -11,15 +9,13 @@ import {
   http,
   nilai,
   pesananUji,
+  tidyUp,
 } from "../pesanan/lacak/lacak_fixture.tsx";
 import { CekPesananAntar } from "./cek_pesanan_antar.tsx";
 
 const ID = 77;
 
-afterEach(() => {
-  closeAllAlerts();
-  hideToast();
-});
+afterEach(tidyUp);
 
 async function open(more: Partial<PesananModel>) {
   givenFrame();

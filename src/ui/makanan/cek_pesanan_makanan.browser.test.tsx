@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
-import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
-import { hideToast } from "../../config/widget_library/toast.tsx";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
@@ -20,6 +18,7 @@ import {
   nilai,
   pesananUji,
   tombolBatal,
+  tidyUp,
 } from "../pesanan/lacak/lacak_fixture.tsx";
 import { CekPesananMakanan } from "./cek_pesanan_makanan.tsx";
 
@@ -118,10 +117,9 @@ async function open(given: Given = {}) {
   return { ...opened, server, lepasChat, nilai, tombol, dialog, alasan, bukaDialog, batal };
 }
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  closeAllAlerts();
-  hideToast();
+  await tidyUp();
 });
 
 describe("CekPesananMakanan panel", () => {

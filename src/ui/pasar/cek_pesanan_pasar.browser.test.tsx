@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
-import { hideToast } from "../../config/widget_library/toast.tsx";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { openPage } from "../../test/open_page.tsx";
 import {
@@ -11,6 +9,7 @@ import {
   nilai,
   nilaiSemua,
   pesananUji,
+  tidyUp,
 } from "../pesanan/lacak/lacak_fixture.tsx";
 import { CekPesananPasar } from "./cek_pesanan_pasar.tsx";
 
@@ -25,10 +24,7 @@ const LIST = [
   { nama_barang: "Cabai Merah", jumlah: "1/4 kg", nilai: 12000 },
 ];
 
-afterEach(() => {
-  closeAllAlerts();
-  hideToast();
-});
+afterEach(tidyUp);
 
 async function open(more: Partial<PesananModel> = {}, items: object[] = LIST) {
   givenFrame();

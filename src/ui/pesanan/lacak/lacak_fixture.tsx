@@ -1,5 +1,7 @@
 // Browser-test fixtures of the tracking pages: an order and its driver as the backend sends
 // them, the backend's other replies the frame asks for, and the rows as a person reads them.
+import { closeAllAlerts } from "../../../config/widget_library/alert_dialog.tsx";
+import { hideToast } from "../../../config/widget_library/toast.tsx";
 import { DriverPesananModel } from "../../../models/driver_pesanan_model.ts";
 import { PesananModel } from "../../../models/pesanan_model.ts";
 import type { FakeHttp } from "../../../platform/http/fake.ts";
@@ -78,3 +80,19 @@ export const tombolBatal = () =>
   document.querySelector('[aria-label="Batalkan Pesanan"]')?.getAttribute("data-state");
 
 export const batalRequests = () => http().requests.filter((r) => r.path === `${API}/pesanan/batal`);
+
+/**
+ * Closes what a test left open. An open alert holds a history entry that the page stack takes
+ * back when it closes; that back move lands a moment later and would pop the next test's page,
+ * so this waits for it.
+ */
+export async function tidyUp(): Promise<void> {
+  const open = document.querySelector('[role="dialog"]') !== null;
+  const back = new Promise<void>((resolve) => {
+    window.addEventListener("popstate", () => resolve(), { once: true });
+    setTimeout(resolve, 500);
+  });
+  closeAllAlerts();
+  hideToast();
+  if (open) await back;
+}
