@@ -187,7 +187,7 @@ describe("CekPesananMakanan panel", () => {
 
     await screen.getByRole("button", { name: "Velmoro Chat" }).click();
     await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan", "ChatPage"]);
-    await expect.element(screen.getByTestId("arg-invoice")).toHaveTextContent(INVOICE);
+    await expect.element(screen.getByRole("heading", { name: "Andi Pratama" })).toBeVisible();
   });
 
   it("loads the chat once per load of this order, and reloads the order on resume", async () => {
