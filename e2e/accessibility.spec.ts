@@ -4,6 +4,7 @@ import { bukaLayanan, expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
+import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 import { bukaDaftarChat } from "./chat.ts";
 import { bukaPelacakan } from "./pelacakan.ts";
@@ -313,6 +314,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   ],
   ["a route that cannot be loaded", routeFailed],
   ["the ride checkout", (page) => bukaCheckoutAntar(page, { layanan: "Taksi" })],
+  ["the market checkout", (page) => bukaCheckoutPasar(page)],
   [
     "the food home's products",
     async (page) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, signIn, test } from "./helpers.ts";
+import { nilaiBaris } from "./pesan_antar.ts";
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not([hidden])`);
 
@@ -43,11 +44,7 @@ test("Ojek: pickup, a refused equal drop-off, a dragged drop-off, then the fare"
 
   const detail = top(page, "DetailPesananAntar");
   await expect(detail.getByRole("heading", { name: "Detail Pesanan Ojek" })).toBeVisible();
-  /** The value beside `label` on the checkout. */
-  const nilai = async (label: string) => {
-    const row = detail.getByText(label, { exact: true }).locator("..");
-    return (await row.innerText()).replace(label, "").trim();
-  };
+  const nilai = (label: string) => nilaiBaris(detail, label);
   expect(await nilai("Jenis Layanan")).toBe("Velmoro Ojek");
   const jarak = await nilai("Jarak Antar");
   expect(jarak).toMatch(/^\d+,\d km$/);

@@ -1,7 +1,13 @@
 // The road of a signed-in customer's trip up to its checkout: the pickup where the picker
 // starts (the stored position), the drop-off found by name, the route and fare loaded.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { bukaLayanan, expect, pilihTempat, signIn, top } from "./helpers.ts";
+
+/** The value beside `label` in its row of the detail page `halaman`. */
+export async function nilaiBaris(halaman: Locator, label: string): Promise<string> {
+  const row = halaman.getByText(label, { exact: true }).locator("..");
+  return (await row.innerText()).replace(label, "").trim();
+}
 
 /** Customer `userId` on the `layanan` checkout for a trip to `tujuan`. */
 export async function bukaCheckoutAntar(
