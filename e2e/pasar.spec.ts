@@ -1,6 +1,7 @@
 // Market shopping: the home grid's "KePasar", a market, its shopping list and the delivery point.
 import { bukaLayanan, expect, signIn, test, top } from "./helpers.ts";
-import { tambahBarang } from "./pesan_pasar.ts";
+import { nilaiBaris } from "./pesan_antar.ts";
+import { bukaCheckoutPasar, tambahBarang } from "./pesan_pasar.ts";
 
 test("from the home grid through a market and two items to the delivery point", async ({
   page,
@@ -27,4 +28,54 @@ test("from the home grid through a market and two items to the delivery point", 
   // the picker took the list's place: back leads to the markets
   await page.goBack();
   await expect(top(page, "KePasar").getByRole("heading", { name: "Ke Pasar" })).toBeVisible();
+});
+
+test("the market road to the order's tracking: the list sent and emptied, then a cancel that stays", async ({
+  page,
+  standin,
+}) => {
+  await bukaCheckoutPasar(page);
+  const checkout = top(page, "DetailPesananPasar");
+  const nilai = (label: string) => nilaiBaris(checkout, label);
+  expect(await nilai("Nama Pasar")).toBe("Pasar Pagi Sungai Jering");
+  await expect(
+    checkout.getByRole("list", { name: "Item Pesanan" }).getByRole("listitem"),
+  ).toHaveText([/^1Bayam2 IkatRp\. 4,000/, /^2Telur Ayam1 papanRp\. 52,000/]);
+  expect(await nilai("Perkiraan Belanja")).toBe("Rp. 56,000");
+  // the market's own fee
+  expect(await nilai("Fee Belanja")).toBe("Rp. 7,000");
+  expect(await nilai("Metode Pembayaran")).toBe("Cash On Delivery");
+  await checkout.getByRole("button", { name: "Pesan Sekarang" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+
+  const tracking = top(page, "CekPesananPasar");
+  await expect(tracking.getByText("INV/1/301")).toBeVisible();
+  await expect(tracking.getByText("Pasar Pagi Sungai Jering")).toBeVisible();
+  await expect(
+    tracking.getByRole("list", { name: "Daftar belanja" }).getByRole("listitem"),
+  ).toHaveText([/Bayam.*2 Ikat.*Rp\. 4,000/, /Telur Ayam.*1 papan.*Rp\. 52,000/]);
+  await expect(page.locator('[data-page="DetailPesananPasar"]')).toHaveCount(0);
+  const sent = Object.fromEntries((await standin.pesanan(301)).form);
+  expect(sent).toMatchObject({ jenis: "KePasar", total_belanja: "56000", is_velmoropay: "0" });
+  expect(JSON.parse(sent.list_belanja!)).toEqual([
+    { nama_barang: "Bayam", jumlah: "2 Ikat", nilai: 4000 },
+    { nama_barang: "Telur Ayam", jumlah: "1 papan", nilai: 52000 },
+  ]);
+
+  // cancelled with a reason, the page stays and shows the order cancelled
+  await tracking.getByRole("button", { name: "Batalkan Pesanan" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Alasan Pembatalan" }).fill("Salah pilih pasar");
+  await dialog.getByRole("button", { name: "Ya" }).click();
+  await expect(tracking.getByText("Batal", { exact: true })).toBeVisible();
+  await expect(tracking.getByText("Salah pilih pasar")).toBeVisible();
+  await expect(tracking.getByRole("button", { name: "Batalkan Pesanan" })).toHaveCount(0);
+  expect((await standin.pesanan(301)).pesanan).toMatchObject({ status: 4 });
+
+  // back to the markets, whose list the accepted order emptied
+  await page.goBack();
+  await top(page, "KePasar")
+    .getByRole("button", { name: /Pasar Pagi Sungai Jering/ })
+    .click();
+  await expect(top(page, "ListBelanja").getByText("Belum ada barang belanjaan")).toBeVisible();
 });
