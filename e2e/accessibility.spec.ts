@@ -105,14 +105,14 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    "a page not built yet",
+    "a finished ride's tracking page from the order history",
     async (page) => {
       await signedInHome(page);
       await page.getByRole("button", { name: "Buka menu" }).click();
       await page.getByRole("button", { name: "Riwayat pesanan" }).click();
-      // the ride tracking page
       await page.getByRole("button", { name: /INV\/1\/104/ }).click();
-      await expect(page.getByRole("heading", { name: "CekPesananAntar" })).toBeVisible();
+      const tracking = page.locator('[data-page="CekPesananAntar"]:not([hidden])');
+      await expect(tracking.getByText("INV/1/104")).toBeVisible();
     },
   ],
   ["the sign-in page", signInPage],
