@@ -6,7 +6,7 @@ import { openTopup, openWalletHistory, transferDetails } from "./topup.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
-import { bukaDaftarChat } from "./chat.ts";
+import { bukaChat, bukaDaftarChat } from "./chat.ts";
 import { bukaPelacakan } from "./pelacakan.ts";
 
 /** The visitor home once the area's data have come down. */
@@ -277,6 +277,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   ["the driver-rating prompt", ratingPrompt],
   // user 2's chat has unread messages: the row carries its badge
   ["the chat list", (page) => bukaDaftarChat(page, 2).then(() => undefined)],
+  ["a chat with the driver", (page) => bukaChat(page).then(() => undefined)],
   [
     "the driver-rating confirmation",
     async (page) => {

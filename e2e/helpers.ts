@@ -39,9 +39,15 @@ export class Standin {
     await this.control("/__standin/pesanan", { id, status });
   }
 
-  /** The driver of the order `invoice` answers in its chat, with a "Velmoro Chat" push if told. */
-  async driverSays(invoice: string, isi: string, { push = false } = {}): Promise<void> {
-    await this.control("/__standin/chat/driver", { invoice, isi, push });
+  /**
+   * The driver of the order `invoice` answers in its chat, with a "Velmoro Chat" push if told;
+   * answers how many open apps the push reached.
+   */
+  async driverSays(invoice: string, isi: string, { push = false } = {}): Promise<number> {
+    const reply = (await this.control("/__standin/chat/driver", { invoice, isi, push })) as {
+      sent: number;
+    };
+    return reply.sent;
   }
 
   /** Gives user `user` an order of `jenis` at `status` (0 unless told); answers its id. */
