@@ -1,7 +1,7 @@
 import { lazyPage } from "../lazy_page.tsx";
 import { gantiDengan } from "../lokasi/lanjut.ts";
 import { PemilihLokasi, posisiTersimpan } from "../lokasi/pemilih_lokasi.tsx";
-import { useCekKetersediaan } from "../placeholder_args.tsx";
+import { useCekKetersediaan } from "../cek_ketersediaan.ts";
 
 const LokasiAntarAntar = lazyPage(
   () => import("./antar_antar.tsx"),

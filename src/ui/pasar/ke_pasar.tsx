@@ -10,7 +10,7 @@ import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import type { PasarModel } from "../../models/pasar_model.ts";
 import { usePageShownAgain } from "../../nav/navigator.tsx";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { useCekKetersediaan } from "../placeholder_args.tsx";
+import { useCekKetersediaan } from "../cek_ketersediaan.ts";
 
 /**
  * The markets, read on opening, each time the page shows again and when a synchronisation
