@@ -13,9 +13,10 @@ import type { PesananModel } from "../../models/pesanan_model.ts";
 import { AntarProvider } from "../../provider/antar_provider.ts";
 import { BarisDiskon } from "../pesanan/bagian_pesanan.tsx";
 import {
+  DataPesanan,
   HalamanLacak,
+  Jarak,
   metodePembayaran,
-  waktuPesanan,
   type JenisLacak,
 } from "../pesanan/lacak/halaman_lacak.tsx";
 import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
@@ -28,8 +29,6 @@ const ANTAR: JenisLacak<AntarProvider> = {
   setelahBatal: "tutup",
 };
 
-const Jarak = ({ px }: { px: number }) => <Box sx={{ height: `${px}px` }} />;
-
 function PesananAntar({ pesanan }: { pesanan: PesananModel }) {
   return (
     <Box>
@@ -38,18 +37,7 @@ function PesananAntar({ pesanan }: { pesanan: PesananModel }) {
       <PetaPesanan pesanan={pesanan} />
 
       <Jarak px={20} />
-      <JudulDetail title="Data Pesanan" />
-      <ItemDetail label="Jenis Layanan" value={"Velmoro " + pesanan.jenis} />
-      <DividerDetail />
-      <ItemDetail label="Invoice" value={pesanan.invoice} />
-      <DividerDetail />
-      <ItemDetail label="Tanggal" value={waktuPesanan(pesanan.created_at)} />
-      <DividerDetail />
-      <ItemDetail label="Alamat Jemput" value={pesanan.alamat_jemput} />
-      <DividerDetail />
-      <ItemDetail label="Diantar Ke" value={pesanan.alamat_antar} />
-      <DividerDetail />
-      <ItemDetail label="Jarak Antar" value={pesanan.jarak} />
+      <DataPesanan pesanan={pesanan} jenisLayanan={"Velmoro " + pesanan.jenis} />
       <DividerDetail />
       <ItemDetail label="Ongkos" value={rupiah(pesanan.ongkir)} />
       <PemisahTebal />

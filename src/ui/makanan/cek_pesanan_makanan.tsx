@@ -19,7 +19,12 @@ import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import type { ItemPesananModel } from "../../models/item_pesanan_model.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { MakananProvider } from "../../provider/makanan_provider.ts";
-import { HalamanLacak, waktuPesanan, type JenisLacak } from "../pesanan/lacak/halaman_lacak.tsx";
+import {
+  DataPesanan,
+  HalamanLacak,
+  Jarak,
+  type JenisLacak,
+} from "../pesanan/lacak/halaman_lacak.tsx";
 import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 import { STATUS_MAKANAN } from "../pesanan/lacak/pesanan_lacak.ts";
 
@@ -29,8 +34,6 @@ const MAKANAN: JenisLacak<MakananProvider> = {
   listStatus: STATUS_MAKANAN,
   setelahBatal: "tutup",
 };
-
-const Jarak = ({ px }: { px: number }) => <Box sx={{ height: `${px}px` }} />;
 
 function _itemBelanjaDetail(item: ItemPesananModel, index: number) {
   return (
@@ -97,18 +100,7 @@ function PesananMakanan({ holder, pesanan }: { holder: MakananProvider; pesanan:
       {items.length >= 1 && <PetaPesanan pesanan={pesanan} />}
 
       <Jarak px={20} />
-      <JudulDetail title="Data Pesanan" />
-      <ItemDetail label="Jenis Layanan" value="Velmoro Makanan" />
-      <DividerDetail />
-      <ItemDetail label="Invoice" value={pesanan.invoice} />
-      <DividerDetail />
-      <ItemDetail label="Tanggal" value={waktuPesanan(pesanan.created_at)} />
-      <DividerDetail />
-      <ItemDetail label="Alamat Jemput" value={pesanan.alamat_jemput} />
-      <DividerDetail />
-      <ItemDetail label="Diantar Ke" value={pesanan.alamat_antar} />
-      <DividerDetail />
-      <ItemDetail label="Jarak Antar" value={pesanan.jarak} />
+      <DataPesanan pesanan={pesanan} jenisLayanan="Velmoro Makanan" />
       <DividerDetail />
       {/* summed on the device; the sub-total below is the server's and may differ */}
       <ItemDetail label="Jumlah Belanja" value={rupiah(subtotal)} />

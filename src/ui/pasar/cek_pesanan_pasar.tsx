@@ -17,7 +17,12 @@ import type { ItemBelanjaModel } from "../../models/ItemBelanjaModel.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { KepasarProvider } from "../../provider/kepasar_provider.ts";
 import { BarisDiskon } from "../pesanan/bagian_pesanan.tsx";
-import { HalamanLacak, waktuPesanan, type JenisLacak } from "../pesanan/lacak/halaman_lacak.tsx";
+import {
+  DataPesanan,
+  HalamanLacak,
+  Jarak,
+  type JenisLacak,
+} from "../pesanan/lacak/halaman_lacak.tsx";
 import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 import { STATUS_MAKANAN } from "../pesanan/lacak/pesanan_lacak.ts";
 
@@ -30,7 +35,6 @@ const PASAR: JenisLacak<KepasarProvider> = {
   handleTetap: true,
 };
 
-const Jarak = ({ px }: { px: number }) => <Box sx={{ height: `${px}px` }} />;
 const ABU = blueGrey[700];
 
 function _itemList(nama: string, jumlah: string, nilai: number) {
@@ -101,18 +105,7 @@ function PesananPasar({ holder, pesanan }: { holder: KepasarProvider; pesanan: P
       {items.length >= 1 && <PetaPesanan pesanan={pesanan} />}
 
       <Jarak px={20} />
-      <JudulDetail title="Data Pesanan" />
-      <ItemDetail label="Jenis Layanan" value="Velmoro KePasar" />
-      <DividerDetail />
-      <ItemDetail label="Invoice" value={pesanan.invoice} />
-      <DividerDetail />
-      <ItemDetail label="Tanggal" value={waktuPesanan(pesanan.created_at)} />
-      <DividerDetail />
-      <ItemDetail label="Alamat Jemput" value={pesanan.alamat_jemput} />
-      <DividerDetail />
-      <ItemDetail label="Diantar Ke" value={pesanan.alamat_antar} />
-      <DividerDetail />
-      <ItemDetail label="Jarak Antar" value={pesanan.jarak} />
+      <DataPesanan pesanan={pesanan} jenisLayanan="Velmoro KePasar" />
       <DividerDetail />
       {/* the order's estimate; the list's total above is summed on the device and may differ */}
       <ItemDetail label="Perkiraan Belanja" value={rupiah(pesanan.total_belanja)} />

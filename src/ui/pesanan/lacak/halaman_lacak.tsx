@@ -115,3 +115,32 @@ export function waktuPesanan(text: string): string {
     return text;
   }
 }
+
+/** A gap of `px` between the order view's sections. */
+export const Jarak = ({ px }: { px: number }) => <Box sx={{ height: `${px}px` }} />;
+
+/** "Data Pesanan": the kind, invoice, date, addresses and distance every order view shows. */
+export function DataPesanan({
+  pesanan,
+  jenisLayanan,
+}: {
+  pesanan: PesananModel;
+  jenisLayanan: string;
+}) {
+  return (
+    <>
+      <JudulDetail title="Data Pesanan" />
+      <ItemDetail label="Jenis Layanan" value={jenisLayanan} />
+      <DividerDetail />
+      <ItemDetail label="Invoice" value={pesanan.invoice} />
+      <DividerDetail />
+      <ItemDetail label="Tanggal" value={waktuPesanan(pesanan.created_at)} />
+      <DividerDetail />
+      <ItemDetail label="Alamat Jemput" value={pesanan.alamat_jemput} />
+      <DividerDetail />
+      <ItemDetail label="Diantar Ke" value={pesanan.alamat_antar} />
+      <DividerDetail />
+      <ItemDetail label="Jarak Antar" value={pesanan.jarak} />
+    </>
+  );
+}
