@@ -172,7 +172,7 @@ describe("DetailPesananAntar", () => {
       null,
       voucher(1, 25_000),
       {
-        "Diskon Voucher : 'HEMAT1'": "- Rp. 10,000",
+        "Diskon Kode Voucher 'HEMAT1'": "- Rp. 10,000",
         "Grand Total": "Rp. 0",
         "Metode Pembayaran": "VelmoroPay",
       },

@@ -27,7 +27,6 @@ import {
 import {
   formPesanan,
   kirimPesanan,
-  LABEL_VOUCHER_ANTAR,
   pilihPembayaran,
   potonganVoucher,
 } from "../pesanan/pesan_sekarang.ts";
@@ -68,18 +67,14 @@ export function DetailPesananAntar({ jemput, antar, mapModel, layanan }: DetailP
   const context = usePageContext();
   const btn = useLoadingController();
   const { saldo } = useProvider(AkunProvider);
-  const { voucher, pilihVoucher } = useVoucherPesanan();
+  const ongkir = mapModel.ongkir;
+  const { voucher, pilihVoucher } = useVoucherPesanan(ongkir);
   const [catatan, setCatatan] = useState("");
 
-  const ongkir = mapModel.ongkir;
   // a trip has no goods: only vouchers without a minimum, for any shop
   const pesanan = { jenis: layanan, jumlah: 0, idMitra: 0 };
   useVoucherTersedia(pesanan);
-  const { diskon, labelDiskon, kodeVoucher } = potonganVoucher(
-    voucher,
-    ongkir,
-    LABEL_VOUCHER_ANTAR,
-  );
+  const { diskon, labelDiskon, kodeVoucher } = potonganVoucher(voucher, ongkir);
   const grandTotal = ongkir - diskon;
   const pembayaran = pilihPembayaran(saldo, grandTotal);
 

@@ -8,6 +8,7 @@ import { platform } from "../../platform/index.ts";
 import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import {
   API,
@@ -147,6 +148,24 @@ describe("DetailPesananMakanan", () => {
         "Metode Pembayaran": "VelmoroPay",
       },
       true,
+    ],
+    [
+      "a row added after a voucher worth more than the order: the discount of the choice stays",
+      { saldo: 0, rows: [barisKeranjang(rendang, 1)], vouchers: [voucher(1, 25_000)] },
+      async (o) => {
+        await pilih(o, voucher(1, 25_000));
+        await expect.poll(() => o.nilai("Grand Total")).toBe("Rp. 0");
+        await new Helper().insertKeranjang(barisKeranjang(jeruk, 1));
+        void readProvider(KeranjangProvider).ambilData();
+        await expect.poll(() => o.nilai("Jumlah Belanja")).toBe("Rp. 20,000");
+      },
+      {
+        "Sub Total": "Rp. 28,000",
+        "Diskon Kode Voucher 'HEMAT1'": "- Rp. 18,000",
+        "Grand Total": "Rp. 10,000",
+        "Metode Pembayaran": "Cash On Delivery (COD)",
+      },
+      false,
     ],
   ])("%s", async (_, given, act, rows, saldoShown) => {
     const opened = await open(given);

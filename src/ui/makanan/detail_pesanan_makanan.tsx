@@ -85,7 +85,6 @@ export function DetailPesananMakanan({ mitra, posisi, mapModel }: DetailPesananM
   const btn = useLoadingController();
   const keranjang = useProvider(KeranjangProvider);
   const { saldo } = useProvider(AkunProvider);
-  const { voucher, pilihVoucher } = useVoucherPesanan();
   const [catatan, setCatatan] = useState("");
 
   useEffect(() => {
@@ -97,6 +96,7 @@ export function DetailPesananMakanan({ mitra, posisi, mapModel }: DetailPesananM
   const ongkir = mapModel.ongkir;
   const pesanan = { jenis: "Makanan", jumlah: totalBelanja, idMitra: mitra.id };
   useVoucherTersedia(pesanan);
+  const { voucher, pilihVoucher } = useVoucherPesanan(totalBelanja + ongkir);
   const { diskon, labelDiskon, kodeVoucher } = potonganVoucher(voucher, totalBelanja + ongkir);
   const grandTotal = totalBelanja + ongkir - diskon;
   const pembayaran = pilihPembayaran(saldo, grandTotal);

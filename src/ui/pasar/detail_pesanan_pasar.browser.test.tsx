@@ -122,6 +122,17 @@ describe("DetailPesananPasar", () => {
       },
       amounts("2,500", "5,000", "10,000", "17,500", "12,500", "5,000"),
     ],
+    [
+      "a line added after a voucher worth more than the order: the discount of the choice stays",
+      voucher(1, 50_000),
+      async (o) => {
+        await expect.poll(() => o.nilai("Grand Total")).toBe("Rp. 5,000");
+        await new Helper().insertListBelanja(barang("Gula", 20_000));
+        void readProvider(ListBelanjaProvider).ambilData();
+        await expect.poll(() => o.nilai("Perkiraan Belanja")).toBe("Rp. 37,500");
+      },
+      amounts("37,500", "5,000", "10,000", "52,500", "27,500", "25,000"),
+    ],
   ])("amounts, %s", async (_, v, act, rows) => {
     const opened = await open({ vouchers: v ? [v] : [] });
     if (v) await opened.pilih(v);

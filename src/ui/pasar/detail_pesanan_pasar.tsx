@@ -123,7 +123,6 @@ export function DetailPesananPasar({ pasar, posisi, mapModel }: DetailPesananPas
   const context = usePageContext();
   const btn = useLoadingController();
   const belanja = useProvider(ListBelanjaProvider);
-  const { voucher, pilihVoucher } = useVoucherPesanan();
   const [catatan, setCatatan] = useState("");
 
   useEffect(() => {
@@ -136,7 +135,8 @@ export function DetailPesananPasar({ pasar, posisi, mapModel }: DetailPesananPas
   const ongkir = mapModel.ongkir;
   const pesanan = { jenis: "KePasar", jumlah: totalBelanja, idMitra: 0 };
   useVoucherTersedia(pesanan);
-  // the fee is not the voucher's to take off; the base follows the list as it changes
+  // the fee is not the voucher's to take off
+  const { voucher, pilihVoucher } = useVoucherPesanan(totalBelanja + ongkir);
   const { diskon, labelDiskon, kodeVoucher } = potonganVoucher(voucher, totalBelanja + ongkir);
   const subTotal = totalBelanja + ongkir + fee;
   const grandTotal = subTotal - diskon;

@@ -23,7 +23,12 @@ import { useNavigator } from "../../nav/navigator.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { lazyPage } from "../lazy_page.tsx";
-import { alertPesan, type Pembayaran } from "./pesan_sekarang.ts";
+import {
+  alertPesan,
+  diskonPilihan,
+  type Pembayaran,
+  type VoucherDipilih,
+} from "./pesan_sekarang.ts";
 
 const GunakanVoucher = lazyPage(
   () => import("../voucher/gunakan_voucher.tsx"),
@@ -59,24 +64,27 @@ export function useVoucherTersedia({ jenis, jumlah, idMitra }: Pesanan): void {
 }
 
 /**
- * The chosen voucher (none at first) and the choice itself: the fitting vouchers are reloaded
- * and the voucher page opens; leaving it without a voucher keeps the one chosen before.
+ * The chosen voucher (none at first) with the discount it gave when chosen, and the choice
+ * itself: the fitting vouchers are reloaded and the voucher page opens; leaving it without a
+ * voucher keeps the one chosen before. `dasar` is what the voucher may take off, as drawn now.
  */
-export function useVoucherPesanan(): {
-  voucher: VoucherModel | null;
+export function useVoucherPesanan(dasar: number): {
+  voucher: VoucherDipilih | null;
   pilihVoucher: (pesanan: Pesanan) => Promise<void>;
 } {
   const navigator = useNavigator();
-  const [voucher, setVoucher] = useState<VoucherModel | null>(null);
+  const [voucher, setVoucher] = useState<VoucherDipilih | null>(null);
+  const dasarSekarang = useTerkini(dasar);
   const pilihVoucher = useCallback(
     async ({ jenis, jumlah, idMitra }: Pesanan) => {
       void readProvider(GunakanVoucherProvider).ambilData(jenis, jumlah, idMitra);
       const chosen = await navigator.push<VoucherModel>(<GunakanVoucher />, {
         name: "GunakanVoucher",
       });
-      if (chosen) setVoucher(chosen);
+      // the discount is fixed at the choice: a cart that grows later does not raise it
+      if (chosen) setVoucher({ voucher: chosen, diskon: diskonPilihan(chosen, dasarSekarang()) });
     },
-    [navigator],
+    [navigator, dasarSekarang],
   );
   return { voucher, pilihVoucher };
 }

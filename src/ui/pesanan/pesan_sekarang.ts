@@ -23,23 +23,30 @@ export interface Potongan {
   kodeVoucher: string;
 }
 
-/** How the discount row names the chosen voucher; a ride says it its own way. */
+/** How the discount row names the chosen voucher. */
 export const LABEL_VOUCHER = "Diskon Kode Voucher '";
-export const LABEL_VOUCHER_ANTAR = "Diskon Voucher : '";
+
+/** A chosen voucher and the discount it gave on the order as it stood at the choice. */
+export interface VoucherDipilih {
+  voucher: VoucherModel;
+  diskon: number;
+}
+
+/** The discount a voucher gives when chosen on an order worth `dasar`: never more than it. */
+export function diskonPilihan(voucher: VoucherModel, dasar: number): number {
+  return Math.max(0, Math.min(dasar, voucher.nilai));
+}
 
 /**
- * The discount of the chosen voucher on an order worth `dasar`: its value, never more than the
- * order, so the grand total never falls below zero when the order shrinks after the choice.
+ * The discount row of the chosen voucher on an order now worth `dasar`: the discount of the
+ * choice, lowered to the order when it shrank since, so the grand total never falls below zero.
  */
-export function potonganVoucher(
-  voucher: VoucherModel | null,
-  dasar: number,
-  label = LABEL_VOUCHER,
-): Potongan {
-  if (voucher === null) return { diskon: 0, labelDiskon: "Diskon", kodeVoucher: "" };
+export function potonganVoucher(dipilih: VoucherDipilih | null, dasar: number): Potongan {
+  if (dipilih === null) return { diskon: 0, labelDiskon: "Diskon", kodeVoucher: "" };
+  const { voucher, diskon } = dipilih;
   return {
-    diskon: Math.max(0, Math.min(dasar, voucher.nilai)),
-    labelDiskon: `${label}${voucher.kode_voucher}'`,
+    diskon: Math.max(0, Math.min(dasar, diskon)),
+    labelDiskon: `${LABEL_VOUCHER}${voucher.kode_voucher}'`,
     kodeVoucher: voucher.kode_voucher,
   };
 }
