@@ -8,4 +8,8 @@ export const theme = createTheme({
     secondary: { main: "#ffd23f" },
   },
   typography: { fontFamily: FONT_FAMILY },
+  components: {
+    // a <button> takes the browser's own font; text put straight into one keeps the app's
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
+  },
 });
