@@ -93,6 +93,11 @@ export class NavigatorState {
     return this.routes[this.routes.length - 1]!;
   }
 
+  /** Whether the page `routeKey` is still on the stack. */
+  contains(routeKey: string): boolean {
+    return this.routes.some((r) => r.key === routeKey);
+  }
+
   get canPop(): boolean {
     return this.routes.length > 1;
   }

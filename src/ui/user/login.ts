@@ -1,5 +1,5 @@
 // The backend's half of the sign-in: POST /login with the verified number, the sign-in state
-// stored, and the sign-in page replaced by the start-up switch, which decides what comes next.
+// stored, and the whole stack replaced by the start-up switch, which decides what comes next.
 import { createElement } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
@@ -14,10 +14,14 @@ import { SwitchPage } from "../../switch_page.tsx";
 
 export type LoginRefusal = "ditolak" | "koneksi";
 
-/** Replaces the page of `page` by the start-up switch, with the shared elements flying. */
+/**
+ * Puts the start-up switch in place of the whole stack, with the shared elements flying: the
+ * pages under `page` belong to the account state that has just ended (a visitor's cart, say).
+ * Nothing happens when `page` has closed meanwhile.
+ */
 export function keSwitchPage(page: PageContext, transition: boolean): void {
-  page.navigator.pushReplacement(createElement(SwitchPage), {
-    routeKey: page.routeKey,
+  if (!page.navigator.contains(page.routeKey)) return;
+  page.navigator.pushAndRemoveUntil(createElement(SwitchPage), () => false, {
     name: "SwitchPage",
     transition,
   });

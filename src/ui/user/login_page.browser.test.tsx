@@ -157,6 +157,24 @@ describe("LoginPage code", () => {
   });
 });
 
+describe("LoginPage over a visitor's pages", () => {
+  it.each([
+    ["signed in", { status: 1, user: userMap(), area: AREA }, "HalamanUtama"],
+    ["to be registered", { status: 0 }, "LengkapiData"],
+  ])("%s: the next page takes the whole stack", async (_, reply, next) => {
+    fakes().http.on("POST", `${API}/login`, reply);
+    // as from the cart: the visitor's home, the food page and a shop lie under the sign-in
+    const { state, screen, names } = await openPage(<main>Anonim</main>, "HalamanUtamaAnonim");
+    void state.push(<main>Makanan</main>, { name: "VelmoroMakanan" });
+    void state.push(<main>Toko</main>, { name: "DetailToko" });
+    void state.push(<LoginPage />, { name: "LoginPage" });
+    await screen.getByLabelText("Nomor Handphone").fill("081234567890");
+    await screen.getByRole("main").getByRole("button", { name: "Verifikasi" }).click();
+    await screen.getByRole("dialog").getByLabelText("Kode verifikasi").fill("123456");
+    await expect.poll(names).toEqual([next]);
+  });
+});
+
 describe("LoginPage backend reply", () => {
   const user = { ...userMap(), extra: "dibuang" };
   const nothing = { user: null, area: null, sudahLogin: null };
