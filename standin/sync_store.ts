@@ -4,7 +4,7 @@
 import type { Resettable } from "./state.ts";
 import { buildSeed, type SeedSizes, type SyncTable } from "./data/seed.ts";
 import { makeRow, type Row } from "./data/rows.ts";
-import { stamp } from "./data/time.ts";
+import { moment, stamp } from "./data/time.ts";
 
 export interface SyncStoreOptions {
   /** The seed that every reset restores; small curated data when left out. */
@@ -81,17 +81,8 @@ export class SyncStore implements Resettable {
    */
   touch(): string {
     let next = stamp(this.now());
-    if (next <= this.latest) {
-      const [y, mo, d, h, mi, s] = this.latest.split(/[- :]/).map(Number) as [
-        number,
-        number,
-        number,
-        number,
-        number,
-        number,
-      ];
-      next = stamp(new Date(y, mo - 1, d, h, mi, s + 1));
-    }
+    const latest = moment(this.latest);
+    if (latest && next <= this.latest) next = stamp(new Date(latest.getTime() + 1000));
     this.latest = next;
     return next;
   }

@@ -1,5 +1,6 @@
 // The postpaid bills the aggregator knows, by brand and customer number. Each bill's "desc"
 // holds what both its inquiry and its receipt carry (the receipt adds nothing to it).
+import { day, monthStart } from "./time.ts";
 
 export interface SeededBill {
   brand: string;
@@ -15,8 +16,7 @@ export interface SeededBill {
 
 /** `back` months before the month of `now`, as "yyyyMM". */
 export function bulan(now: Date, back: number): string {
-  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}`;
+  return day(monthStart(now, back)).slice(0, 7).replace("-", "");
 }
 
 export const SEEDED_BILLS: readonly SeededBill[] = [

@@ -1,18 +1,40 @@
-// Time stamps in the backend's form, "yyyy-MM-dd HH:mm:ss".
+// Time stamps in the backend's form, "yyyy-MM-dd HH:mm:ss". The backend keeps every time in
+// Western Indonesia Time (UTC+7, no daylight saving), whatever zone the machine runs in.
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** Local time, as the backend writes it. */
-export function stamp(date: Date): string {
+const WIB_OFFSET_MS = 7 * 3_600_000;
+
+/** The text of a moment read on a UTC clock `offsetMs` ahead. */
+function text(date: Date, offsetMs: number): string {
+  const at = new Date(date.getTime() + offsetMs);
   return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+    `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ` +
+    `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`
   );
 }
 
-/** The date part of a local time, "yyyy-MM-dd". */
+/** The moment in Western Indonesia Time, as the backend writes it. */
+export function stamp(date: Date): string {
+  return text(date, WIB_OFFSET_MS);
+}
+
+/** The date part of a Western Indonesia Time, "yyyy-MM-dd". */
 export function day(date: Date): string {
   return stamp(date).slice(0, 10);
+}
+
+/** The moment a backend time stamp names; null for a text of another form. */
+export function moment(stampText: string): Date | null {
+  if (!/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(stampText)) return null;
+  const date = new Date(`${stampText.replace(" ", "T")}+07:00`);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The first moment of the Western Indonesia month `back` months before that of `date`. */
+export function monthStart(date: Date, back = 0): Date {
+  const wib = new Date(date.getTime() + WIB_OFFSET_MS);
+  return new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() - back, 1) - WIB_OFFSET_MS);
 }
 
 const SEED_START = Date.UTC(2025, 0, 6, 8, 0, 0);
@@ -22,11 +44,7 @@ const SEED_START = Date.UTC(2025, 0, 6, 8, 0, 0);
  * every machine, whatever its time zone.
  */
 export function seedTime(minutes: number): string {
-  const date = new Date(SEED_START + minutes * 60_000);
-  return (
-    `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
-  );
+  return text(new Date(SEED_START + minutes * 60_000), 0);
 }
 
 export function addMinutes(date: Date, minutes: number): Date {

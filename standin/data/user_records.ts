@@ -4,7 +4,7 @@
 import { makeRow, type Row } from "./rows.ts";
 import { pascabayarBySku, prabayarBySku } from "./global.ts";
 import { qrisPayload } from "./qris.ts";
-import { addMinutes, day, stamp } from "./time.ts";
+import { addMinutes, day, monthStart, stamp } from "./time.ts";
 
 export const USER_TABLES = [
   "voucher",
@@ -20,9 +20,9 @@ const DAYS = 24 * HOUR;
 
 /** A time in the current month, `back` steps of nine hours before now. */
 function inMonth(now: Date, back: number): Date {
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const start = monthStart(now);
   const candidate = addMinutes(now, -back * 9 * HOUR - 30);
-  return candidate < monthStart ? new Date(monthStart.getTime() + (100 - back) * 1000) : candidate;
+  return candidate < start ? new Date(start.getTime() + (100 - back) * 1000) : candidate;
 }
 
 interface VoucherSeed {
@@ -252,8 +252,7 @@ function historyPay(userId: number, now: Date): Row[] {
     });
   });
   // one entry of the month before, outside the default range
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
-  const older = stamp(addMinutes(monthStart, -3 * DAYS));
+  const older = stamp(addMinutes(monthStart(now), -3 * DAYS));
   const first = makeRow("history_pay", {
     id: userId * 1000 + 1,
     idUser: userId,
