@@ -11,6 +11,9 @@ import type { LoadingController } from "../../config/widget_library/loading_butt
 /** The green of the PPOB payment pages' buttons and focused field. */
 export const HIJAU_PPOB = green[800];
 
+/** A number of spaces only is no number: both PPOB pages refuse it as an empty one. */
+export const nomorKosong = (nomor: string) => nomor.trim() === "";
+
 export function NomorPelanggan({
   value,
   onChange,

@@ -78,8 +78,12 @@ async function withBill(options: Parameters<typeof open>[0] = {}) {
 }
 
 describe("the inquiry", () => {
-  it("an empty number: the message, both buttons' error, nothing sent, idle after 3 s", async () => {
-    const { button, state, screen } = await open();
+  it.each([
+    ["an empty number", ""],
+    ["a number of spaces only", "   "],
+  ])("%s: the message, both buttons' error, nothing sent, idle after 3 s", async (_, typed) => {
+    const { button, state, screen, field } = await open();
+    if (typed) await field.fill(typed);
     await button("Cek Tagihan").click();
     await expect.element(screen.getByText("No Pelanggan belum diisi")).toBeVisible();
     expect(state("Cek Tagihan")).toBe("error");

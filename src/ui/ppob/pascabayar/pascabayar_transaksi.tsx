@@ -21,7 +21,7 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { ResponseProvider } from "../../../provider/reponse_provider.ts";
 import { readProvider, useProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
-import { HIJAU_PPOB, NomorPelanggan, tanyaNomor } from "../nomor_pelanggan.tsx";
+import { HIJAU_PPOB, NomorPelanggan, nomorKosong, tanyaNomor } from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";
 import { toastGagalPpob } from "../toast_ppob.ts";
 import { bacaTagihan, type Tagihan } from "./baca_tagihan.ts";
@@ -110,7 +110,7 @@ export function PascabayarTransaksi({ produk }: { produk: PascabayarProdukModel 
   };
 
   const _cekTagihan = async () => {
-    if (nomor.current === "") {
+    if (nomorKosong(nomor.current)) {
       _error("No Pelanggan belum diisi");
       return;
     }

@@ -141,8 +141,13 @@ describe("the electricity customer check", () => {
     expect(checks()[0]!.json).toEqual({ commands: "pln-subscribe", customer_no: "32123456789" });
   });
 
-  it("a number the aggregator does not know: toast and card, and the check is offered again", async () => {
-    const { screen, button, state } = await check({ data: { ...METER, name: "" } }, "999");
+  it.each<[string, unknown]>([
+    ["an empty name", { data: { ...METER, name: "" } }],
+    ["an empty customer", { data: {} }],
+    ["a customer without its meter number", { data: { ...METER, meter_no: "" } }],
+    ["a name that is blank", { data: { ...METER, name: "  " } }],
+  ])("%s: not found, toast and card, and the check is offered again", async (_, answer) => {
+    const { screen, button, state } = await check(answer, "999");
     await expect.element(screen.getByRole("status")).toHaveTextContent("Pelanggan tidak ditemukan");
     await expect
       .element(screen.getByText("Pelanggan tidak ditemukan", { exact: true }).last())
@@ -197,12 +202,15 @@ describe("the electricity customer check", () => {
 
 describe("the purchase", () => {
   it.each([
-    ["the check", TOKEN, "Cek Pelanggan", checks],
-    ["the purchase", PULSA, "Beli", purchases],
+    ["the check", TOKEN, "Cek Pelanggan", checks, ""],
+    ["the purchase", PULSA, "Beli", purchases, ""],
+    ["the check", TOKEN, "Cek Pelanggan", checks, "   "],
+    ["the purchase", PULSA, "Beli", purchases, "   "],
   ] as const)(
-    "an empty number is refused in %s and nothing is sent",
-    async (_, item, name, requests) => {
-      const { button, state, screen } = await open(item);
+    "an empty or blank number is refused in %s and nothing is sent (%j)",
+    async (_, item, name, requests, typed) => {
+      const { button, state, screen, field } = await open(item);
+      if (typed) await field.fill(typed);
       await button(name).click();
       await expect.element(screen.getByText("No Pelanggan belum diisi")).toBeVisible();
       expect(state(name)).toBe("error");

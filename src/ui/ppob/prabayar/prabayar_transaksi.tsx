@@ -24,7 +24,12 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
-import { HIJAU_PPOB as HIJAU, NomorPelanggan, tanyaNomor } from "../nomor_pelanggan.tsx";
+import {
+  HIJAU_PPOB as HIJAU,
+  NomorPelanggan,
+  nomorKosong,
+  tanyaNomor,
+} from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";
 import { toastGagalPpob } from "../toast_ppob.ts";
 import { formBeli, hargaUser } from "./harga.ts";
@@ -39,11 +44,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The customer of a 200 answer, or null for any answer the page cannot use. */
+const terisi = (value: unknown) => typeof value === "string" && value.trim() !== "";
+
+/**
+ * The customer of a 200 answer, or null for any answer the page cannot use. A customer without
+ * its name or meter number is no confirmed meter: it reads as not found (an empty name).
+ */
 function pelangganDari(status: number, body: unknown): CekPlnModel | null {
   if (status !== 200 || !isObject(body) || !isObject(body.data)) return null;
   try {
-    return CekPlnModel.fromMap(body.data);
+    const found = CekPlnModel.fromMap(body.data);
+    const { name, meter_no } = body.data;
+    return terisi(name) && terisi(meter_no) ? found : { ...found, name: "" };
   } catch {
     return null;
   }
@@ -99,7 +111,7 @@ export function PrabayarTransaksi({ produk }: { produk: PrabayarProdukModel }) {
     setPelanggan(BELUM_ADA);
   };
 
-  const kosong = () => nomor.current.trim() === "";
+  const kosong = () => nomorKosong(nomor.current);
 
   const _error = (message: string) => {
     toastGagalPpob(message);
