@@ -1,6 +1,6 @@
-// The two catalogue queries a search keystroke runs, on 5,000 products and 500 shops in the
-// local tables: Helper's getProduk (with a search text) and getMitra (sorted by distance),
-// each against the same SELECT run raw through the driver in the same run.
+// The two catalogue queries a search keystroke runs, on 5,000 products and 100, 500 and 2,000
+// shops in the local tables: Helper's getProduk (with a search text) and getMitra (sorted by
+// distance), each against a SELECT of the same rows run raw through the driver in the same run.
 import { Helper } from "../src/config/helper/helper.ts";
 import {
   jsonRowList,
@@ -18,6 +18,8 @@ import { median } from "./measure.ts";
 
 const PRODUCTS = 5_000;
 const SHOPS = 500;
+/** The shop counts getMitra is measured at. */
+const SHOP_SIZES = [100, SHOPS, 2_000];
 const CALLS = 51;
 const KEYWORD = "goreng";
 const HOME = { lat: -0.52933, lon: 101.562054 };
@@ -29,19 +31,20 @@ prefs.setString(PREF.longitude, String(HOME.lon));
 
 const MENU = ["Nasi Goreng", "Mie Ayam", "Sate Padang", "Ayam Goreng", "Es Teh", "Bakso Urat"];
 
-const shops = Array.from({ length: SHOPS }, (_, i) =>
-  MitraModel.empty({
-    id: i + 1,
-    id_area: 1,
-    nama_toko: `Warung ${i + 1}`,
-    latitude: (HOME.lat + ((i * 37) % 200) / 1000 - 0.1).toFixed(6),
-    longitude: (HOME.lon + ((i * 53) % 200) / 1000 - 0.1).toFixed(6),
-    id_kategori: (i % 8) + 1,
-    buka: 1,
-    created_at: "2022-08-10 10:00:00",
-    updated_at: "2022-08-10 10:00:00",
-  }),
-);
+const shopsOf = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    MitraModel.empty({
+      id: i + 1,
+      id_area: 1,
+      nama_toko: `Warung ${i + 1}`,
+      latitude: (HOME.lat + ((i * 37) % 200) / 1000 - 0.1).toFixed(6),
+      longitude: (HOME.lon + ((i * 53) % 200) / 1000 - 0.1).toFixed(6),
+      id_kategori: (i % 8) + 1,
+      buka: 1,
+      created_at: "2022-08-10 10:00:00",
+      updated_at: "2022-08-10 10:00:00",
+    }),
+  );
 const products = Array.from({ length: PRODUCTS }, (_, i) =>
   ProdukModel.empty({
     id: i + 1,
@@ -61,7 +64,7 @@ const products = Array.from({ length: PRODUCTS }, (_, i) =>
 );
 
 const helper = new Helper();
-await helper.sinkronkanTabel("mitra", { allId: "", newId: "", rows: shops });
+await helper.sinkronkanTabel("mitra", { allId: "", newId: "", rows: shopsOf(SHOPS) });
 await helper.sinkronkanTabel("produk", { allId: "", newId: "", rows: products });
 const db = await helper.db;
 
@@ -85,7 +88,17 @@ const rawProduk = await perCall(() => db.select(RAW_PRODUK, [1, likePattern(KEYW
 const getProduk = await perCall(() => helper.getProduk(0, KEYWORD));
 const rawMitra = await perCall(() => db.select(RAW_MITRA, [likePattern("")]));
 const rawMitraColumns = await perCall(() => db.select(RAW_MITRA_COLUMNS, [likePattern("")]));
-const getMitra = await perCall(() => helper.getMitra(0, ""));
+const getMitra: { shops: number; raw: Awaited<ReturnType<typeof perCall>>; ms: typeof rawMitra }[] =
+  [];
+for (const size of SHOP_SIZES) {
+  await db.run("DELETE FROM mitra");
+  await helper.sinkronkanTabel("mitra", { allId: "", newId: "", rows: shopsOf(size) });
+  getMitra.push({
+    shops: size,
+    raw: await perCall(() => db.select(RAW_MITRA, [likePattern("")])),
+    ms: await perCall(() => helper.getMitra(0, "")),
+  });
+}
 
 const line = (name: string, r: { ms: number; rows: number }, base?: { ms: number }) =>
   `  ${name.padEnd(34)}: ${r.ms.toFixed(2).padStart(6)} ms  ${String(r.rows).padStart(4)} rows` +
@@ -98,5 +111,8 @@ console.log(line("raw select produk LIKE, by name", rawProduk));
 console.log(line(`getProduk(0, "${KEYWORD}")`, getProduk, rawProduk));
 console.log(line("raw select mitra, column by column", rawMitraColumns));
 console.log(line("raw select mitra, one JSON per row", rawMitra));
-console.log(line('getMitra(0, "") nearest first', getMitra, rawMitra));
+for (const { shops, raw, ms } of getMitra) {
+  console.log(line(`raw select ${shops} mitra, one JSON per row`, raw));
+  console.log(line(`getMitra(0, "") ${shops} mitra, nearest first`, ms, raw));
+}
 await db.close();

@@ -13,6 +13,7 @@ import { SettingModel } from "../../models/setting_model.ts";
 import { SlideModel } from "../../models/slide_model.ts";
 import { VoucherModel } from "../../models/voucher_model.ts";
 import { platform } from "../../platform/index.ts";
+import { hitung_jarak } from "../library.ts";
 import { PREF } from "../void.ts";
 import { Helper } from "./helper.ts";
 import { RowNotFoundError } from "./sql_rows.ts";
@@ -193,6 +194,83 @@ describe("getMitra", () => {
     ]);
     expect((await h().getMitra(6, "")).map((m) => m.id)).toEqual([5]);
     expect(await h().getMitra(7, "")).toEqual([]);
+  });
+
+  it("orders shops at every distance, equal distances in the order they were stored", async () => {
+    storePosition();
+    // [id, latitude, longitude]: ids 7 and 3 share a spot, 4 and 8 lie due east and due west at
+    // the same distance, 2 and 6 due north and due south
+    const SHOPS: [number, number, number][] = [
+      [7, HOME.lat + 0.01, HOME.lon],
+      [5, HOME.lat + 0.2, HOME.lon - 0.3],
+      [3, HOME.lat + 0.01, HOME.lon],
+      [8, HOME.lat, HOME.lon - 0.02],
+      [4, HOME.lat, HOME.lon + 0.02],
+      [1, HOME.lat, HOME.lon],
+      [6, HOME.lat - 0.005, HOME.lon],
+      [2, HOME.lat + 0.005, HOME.lon],
+      [9, -6.2, 106.8],
+    ];
+    await insertAll(
+      h().insertMitra,
+      SHOPS.map(([id, lat, lon]) => shop(id, 0, { latitude: String(lat), longitude: String(lon) })),
+    );
+
+    const list = await h().getMitra(0, "");
+    expect(list.map((m) => m.id)).toEqual([1, 6, 2, 7, 3, 8, 4, 5, 9]);
+    // the distance is exactly the one the app computes everywhere else
+    for (const m of list) {
+      const [, lat, lon] = SHOPS.find(([id]) => id === m.id)!;
+      expect(m.jarak).toBe(hitung_jarak(HOME.lat, HOME.lon, lat, lon));
+    }
+  });
+
+  it("lists exactly the readable shops of the category and keyword", async () => {
+    storePosition();
+    await insertAll(h().insertMitra, [
+      shop(1, 1, { id_kategori: 2, nama_toko: "Bakso Urat" }),
+      shop(2, 2, { id_kategori: 2, nama_toko: "Sate Padang" }),
+      shop(3, 3, { id_kategori: 5, nama_toko: "Bakso Malang" }),
+      // a coordinate with spaces around it reads as a number, one with a comma does not
+      shop(4, 0, { id_kategori: 2, latitude: ` ${HOME.lat} `, nama_toko: "Bakso Solo" }),
+      shop(5, 0, { id_kategori: 2, latitude: "-0,52", nama_toko: "Bakso Koma" }),
+    ]);
+    const db = await h().db;
+    // a column the card does not show, empty or of the wrong kind, still leaves the shop out
+    await db.run("UPDATE mitra SET hp = NULL WHERE id = 2");
+    await db.run("UPDATE mitra SET saldo = 'banyak' WHERE id = 3");
+
+    const CASES: [number, string, number[]][] = [
+      [0, "", [4, 1]],
+      [2, "", [4, 1]],
+      [0, "Bakso", [4, 1]],
+      [5, "", []],
+      [2, "Sate", []],
+    ];
+    for (const [kategori, cari, ids] of CASES) {
+      expect(
+        (await h().getMitra(kategori, cari)).map((m) => m.id),
+        `${kategori} "${cari}"`,
+      ).toEqual(ids);
+    }
+    await db.run("UPDATE mitra SET hp = '0812', saldo = 7.0 WHERE id IN (2, 3)");
+    expect((await h().getMitra(0, "")).map((m) => m.id)).toEqual([4, 1, 2, 3]);
+  });
+
+  it("gives a listed shop what its card and its page show", async () => {
+    storePosition();
+    const full = shop(1, 1, {
+      nama_toko: "Warung Sari",
+      logo: "logo_1.jpg",
+      sampul: "sampul_1.jpg",
+      jam_buka: "08:00",
+      jam_tutup: "21:00",
+      alamat_toko: "Jl. Proklamasi No. 1",
+    });
+    await h().insertMitra(full);
+    const [listed] = await h().getMitra(0, "");
+    const { id, nama_toko, logo, sampul, jam_buka, jam_tutup, alamat_toko } = full;
+    expect(listed).toMatchObject({ id, nama_toko, logo, sampul, jam_buka, jam_tutup, alamat_toko });
   });
 
   it("without a stored position no distance can be computed, so no shop is listed", async () => {

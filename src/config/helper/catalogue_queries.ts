@@ -18,10 +18,10 @@ import { platform } from "../../platform/index.ts";
 import { hitung_jarak, tanggalDb, waktuDb } from "../library.ts";
 import { area, PREF } from "../void.ts";
 import type { Helper } from "./helper.ts";
+import { ident } from "./schema.ts";
 import {
+  columnNames,
   idListJson,
-  jsonRowList,
-  jsonRows,
   LIKE_ESCAPE,
   likePattern,
   RowNotFoundError,
@@ -42,7 +42,44 @@ function decimal(value: unknown): number | undefined {
   return Number(value.trim());
 }
 
-const MITRA_COLUMNS = jsonRowList("mitra", ["jarak"]);
+// what the shop card and the shop page show of a listed shop
+const CARD_COLUMNS = [
+  "id",
+  "nama_toko",
+  "logo",
+  "jam_buka",
+  "jam_tutup",
+  "alamat_toko",
+  "sampul",
+] as const satisfies readonly (keyof MitraModel)[];
+const MITRA_KOSONG = MitraModel.empty();
+// the card's columns, then the position's two texts and the local key
+const MITRA_CARD = `json_array(${[...CARD_COLUMNS, "latitude", "longitude", "id_tabel"].map(ident).join(", ")})`;
+
+/**
+ * A row whose every column (but the distance, computed anew) holds a value of its kind, as the
+ * record reads it: an integer (or a whole real) where an integer is kept, a text where a text is.
+ */
+const MITRA_READABLE = columnNames("mitra", ["jarak"])
+  .map((name) => {
+    const c = ident(name);
+    const kind = MitraModel.fields[name]!.kind;
+    return kind === "text"
+      ? `typeof(${c}) = 'text'`
+      : `(typeof(${c}) = 'integer' OR (typeof(${c}) = 'real' AND ${c} = trunc(${c}) AND abs(${c}) < 9e999))`;
+  })
+  .join(" AND ");
+
+/**
+ * The haversine term of `hitung_jarak` from (?1 latitude, ?2 longitude), ?3 a degree in radians:
+ * the distance grows with it, so the shops are ordered by it.
+ */
+const SQL_HAVERSINE = (() => {
+  const lat = "CAST(latitude AS REAL)";
+  const lon = "CAST(longitude AS REAL)";
+  const sinKuadrat = (x: string) => `pow(sin(${x} / 2), 2)`;
+  return `${sinKuadrat(`(${lat} - ?1) * ?3`)} + ${sinKuadrat(`(${lon} - ?2) * ?3`)} * cos(?1 * ?3) * cos(${lat} * ?3)`;
+})();
 const PROMO_COLUMNS = "id, id_mitra, nama_toko, nama, harga, harga_promo, promo, foto";
 
 export const catalogueQueries = {
@@ -86,31 +123,41 @@ export const catalogueQueries = {
   /**
    * The shops of a category (0: every category) whose name holds the keyword, nearest first,
    * with the distance from the stored position. A shop whose position, or any column, cannot be
-   * read is left out.
+   * read is left out. Only the columns its card and its page show are read; the rest keep the
+   * record's defaults.
    */
   async getMitra(this: Helper, idKategori: number, cari: string): Promise<MitraModel[]> {
-    const db = await this.db;
-    const selected =
-      idKategori === 0
-        ? await db.select(
-            `SELECT ${MITRA_COLUMNS} FROM mitra WHERE nama_toko LIKE ? ${LIKE_ESCAPE}`,
-            [likePattern(cari)],
-          )
-        : await db.select(
-            `SELECT ${MITRA_COLUMNS} FROM mitra WHERE id_kategori = ? AND nama_toko LIKE ? ${LIKE_ESCAPE}`,
-            [idKategori, likePattern(cari)],
-          );
-    const rows = jsonRows(selected);
     const prefs = platform("prefs");
     const lat = decimal(prefs.getString(PREF.latitude));
     const lon = decimal(prefs.getString(PREF.longitude));
-    const list: MitraModel[] = [];
-    if (lat === undefined || lon === undefined) return list;
-    for (const row of rows) {
-      const shop = withDistance(row, lat, lon);
+    if (lat === undefined || lon === undefined) return [];
+    const db = await this.db;
+    const where = [MITRA_READABLE];
+    // ?1 to ?3 come first, in the select list: these take ?4 and ?5
+    const params: (string | number)[] = [lat, lon, Math.PI / 180];
+    // "%%" holds every text, and every listed shop has one as its name
+    if (cari !== "") {
+      where.push(`nama_toko LIKE ? ${LIKE_ESCAPE}`);
+      params.push(likePattern(cari));
+    }
+    if (idKategori !== 0) {
+      where.push("id_kategori = ?");
+      params.push(idKategori);
+    }
+    // the whole list as one JSON text: far cheaper to carry than a row object per shop
+    const [row] = await db.select(
+      `SELECT json_group_array(${MITRA_CARD} ORDER BY ${SQL_HAVERSINE}, id_tabel) AS j FROM mitra WHERE ${where.join(" AND ")}`,
+      params,
+    );
+    const list: { shop: MitraModel; urutan: number }[] = [];
+    for (const values of JSON.parse(String(row?.j ?? "[]")) as unknown[][]) {
+      const shop = cardOf(values, lat, lon);
       if (shop) list.push(shop);
     }
-    return list.sort((a, b) => a.jarak - b.jarak);
+    // SQLite's sin and cos can differ from the engine's in the last bit: the distance is the
+    // one computed here, and this pass (linear on the order SQL gave) mends such near ties
+    list.sort((a, b) => a.shop.jarak - b.shop.jarak || a.urutan - b.urutan);
+    return list.map((entry) => entry.shop);
   },
 
   /** One shop with its stored distance; fails when no row has the id. */
@@ -294,18 +341,19 @@ export const catalogueQueries = {
   },
 } satisfies Record<string, (this: Helper, ...args: never[]) => unknown>;
 
-/** The shop of a row with its distance from (lat, lon), or undefined when a value is unusable. */
-function withDistance(row: JsonMap, lat: number, lon: number): MitraModel | undefined {
-  // every column must hold a value: no defaults here
-  if (Object.values(row).some((value) => value === null)) return undefined;
-  const shopLat = decimal(row.latitude);
-  const shopLon = decimal(row.longitude);
+/** The shop of a list read by `MITRA_CARD`, or undefined when its position is no decimal. */
+function cardOf(
+  values: unknown[],
+  lat: number,
+  lon: number,
+): { shop: MitraModel; urutan: number } | undefined {
+  const n = CARD_COLUMNS.length;
+  const shopLat = decimal(values[n]);
+  const shopLon = decimal(values[n + 1]);
   if (shopLat === undefined || shopLon === undefined) return undefined;
-  try {
-    return MitraModel.fromMap({ ...row, jarak: hitung_jarak(lat, lon, shopLat, shopLon) });
-  } catch {
-    return undefined;
-  }
+  const shop: JsonMap = { ...MITRA_KOSONG, jarak: hitung_jarak(lat, lon, shopLat, shopLon) };
+  for (let i = 0; i < n; i++) shop[CARD_COLUMNS[i]!] = values[i];
+  return { shop: shop as MitraModel, urutan: values[n + 2] as number };
 }
 
 export type CatalogueQueries = typeof catalogueQueries;
