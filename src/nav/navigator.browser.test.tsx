@@ -82,6 +82,55 @@ describe("Navigator", () => {
     expect(await closed).toBeUndefined();
     await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
   });
+
+  const depth = () => (window.history.state as { velmoroDepth?: number } | null)?.velmoroDepth;
+  /** The browser's move back, which lands after the call that asked for it. */
+  const landed = () =>
+    new Promise<void>((resolve) =>
+      window.addEventListener("popstate", () => resolve(), { once: true }),
+    );
+
+  it.each([
+    ["closed by the app", (state: NavigatorState) => void state.pop()],
+    ["closed by back", () => window.history.back()],
+  ])(
+    "a page opened right after one was %s keeps its entry: back closes it, not the app",
+    async (_case, close) => {
+      const state = new NavigatorState(<Counter label="Utama" />, { name: "Utama" });
+      const screen = await render(<Navigator state={state} />);
+      void state.push(<Counter label="Detail" />, { name: "Detail" });
+      await expect.poll(depth).toBe(2);
+      const back = landed();
+      close(state);
+      await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
+      const closed = state.push(<Counter label="Voucher" />, { name: "Voucher" });
+      await expect.element(screen.getByRole("heading", { name: "Voucher" })).toBeVisible();
+      await back;
+      await expect.poll(depth).toBe(2);
+      window.history.back();
+      expect(await closed).toBeUndefined();
+      await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
+      await expect.poll(depth).toBe(undefined);
+      expect(state.getRoutes().map((r) => r.name)).toEqual(["Utama"]);
+    },
+  );
+
+  it("two pages closed at once take both entries back; back then closes the page opened next", async () => {
+    const state = new NavigatorState(<Counter label="Utama" />, { name: "Utama" });
+    const screen = await render(<Navigator state={state} />);
+    void state.push(<Counter label="Satu" />, { name: "Satu" });
+    void state.push(<Counter label="Dua" />, { name: "Dua" });
+    await expect.poll(depth).toBe(3);
+    const back = landed();
+    state.popUntil((r) => r.name === "Utama");
+    const closed = state.push(<Counter label="Tiga" />, { name: "Tiga" });
+    await expect.element(screen.getByRole("heading", { name: "Tiga" })).toBeVisible();
+    await back;
+    await expect.poll(depth).toBe(2);
+    window.history.back();
+    expect(await closed).toBeUndefined();
+    await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
+  });
 });
 
 /** A page that closes itself once `reply` settles, as a page waiting for a late reply would. */

@@ -6,7 +6,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
@@ -96,6 +95,11 @@ export class NavigatorState {
   /** Whether the page `routeKey` is still on the stack. */
   contains(routeKey: string): boolean {
     return this.routes.some((r) => r.key === routeKey);
+  }
+
+  /** How many pages the stack holds, including those a transition has not shown yet. */
+  get size(): number {
+    return this.routes.length;
   }
 
   get canPop(): boolean {
@@ -263,44 +267,63 @@ export function useResumed(callback: () => void): void {
   useEffect(() => platform("lifecycle").onResumed(() => latest.current()), []);
 }
 
+/** How many of the app's history entries lie up to the current one (the first has no state). */
+function historyDepth(): number {
+  const entry: unknown = window.history.state;
+  const depth =
+    typeof entry === "object" && entry !== null && "velmoroDepth" in entry
+      ? entry.velmoroDepth
+      : undefined;
+  return typeof depth === "number" && Number.isInteger(depth) && depth >= 1 ? depth : 1;
+}
+
+// a history.go of ours that has not landed yet: its popstate is no back of the user's (the
+// history is the window's, so this outlives one navigator)
+let goingBack = false;
+
 export function Navigator({ state }: { state: NavigatorState }) {
   const routes = useSyncExternalStore(state.subscribe, state.getRoutes, state.getRoutes);
   const layers = useSyncExternalStore(subscribeBackLayers, backLayerCount, backLayerCount);
-  const [backRefused, setBackRefused] = useState(0);
-  const depth = useRef(1);
 
-  // the browser's back button closes the top alert (which may stay open), else pops the top page
-  const onPopState = useCallback(() => {
-    depth.current = Math.max(1, depth.current - 1);
-    if (backToTopLayer()) setBackRefused((n) => n + 1);
-    else if (state.canPop) state.pop();
+  // one history entry per page above the first and per open alert, so "back" has something to
+  // undo; the depth is read from the entry itself, as history.go lands only later
+  const sync = useCallback(() => {
+    if (goingBack) return;
+    const wanted = state.size + backLayerCount();
+    const current = historyDepth();
+    for (let depth = current + 1; depth <= wanted; depth++) {
+      window.history.pushState({ velmoroDepth: depth }, "");
+    }
+    if (current > wanted) {
+      goingBack = true;
+      window.history.go(wanted - current);
+    }
   }, [state]);
+
+  // the browser's back button closes the top alert (which may stay open), else pops the top
+  // page, once for every entry it went back
+  const onPopState = useCallback(() => {
+    if (goingBack) {
+      goingBack = false;
+    } else {
+      let wanted = state.size + backLayerCount();
+      while (historyDepth() < wanted) {
+        if (!backToTopLayer() && !state.pop()) break;
+        const left = state.size + backLayerCount();
+        // an alert that stays open keeps its entry
+        if (left >= wanted) break;
+        wanted = left;
+      }
+    }
+    sync();
+  }, [state, sync]);
 
   useEffect(() => {
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
   }, [onPopState]);
 
-  useEffect(() => {
-    // keep one history entry per page above the first and per open alert, so "back" has
-    // something to undo
-    const wanted = routes.length + layers;
-    while (depth.current < wanted) {
-      window.history.pushState({ velmoroDepth: depth.current + 1 }, "");
-      depth.current++;
-    }
-    if (depth.current > wanted) {
-      const extra = depth.current - wanted;
-      depth.current = wanted;
-      window.removeEventListener("popstate", onPopState);
-      const restore = () => {
-        window.removeEventListener("popstate", restore);
-        window.addEventListener("popstate", onPopState);
-      };
-      window.addEventListener("popstate", restore);
-      window.history.go(-extra);
-    }
-  }, [routes.length, layers, backRefused, onPopState]);
+  useEffect(sync, [routes.length, layers, sync]);
 
   return (
     <NavigatorContext.Provider value={state}>
