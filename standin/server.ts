@@ -17,6 +17,7 @@ import { mountChat } from "./api/chat.ts";
 import { mountControl, mountScenarioControls } from "./api/control.ts";
 import { mountControlPesanan } from "./api/control_pesanan.ts";
 import { mountControlRiwayat } from "./api/control_riwayat.ts";
+import { Dompet } from "./api/dompet.ts";
 import { Faults } from "./api/fault.ts";
 import { Gambar } from "./api/gambar.ts";
 import { mountLoad } from "./api/load.ts";
@@ -71,6 +72,7 @@ export function createStandin(options: StandinOptions = {}) {
   const push = new PushChannel();
   mountPush(app, push);
   const akun = mountAkun(app, state);
+  const dompet = new Dompet(akun, sync);
   const { signingKey } = state.settings;
   const avatars = state.register(new Avatars());
   mountAkunUser(app, API_BASE, { users, akun, avatars, signingKey });
@@ -78,25 +80,25 @@ export function createStandin(options: StandinOptions = {}) {
   mountArea(app, users);
   const pesanan = mountPesanan(app, state, sync);
   mountControlRiwayat(app, pesanan, users);
-  mountPesananBaru(app, { pesanan, sync, users, akun, signingKey });
+  mountPesananBaru(app, { pesanan, sync, users, dompet, signingKey });
   mountChat(app, { orders: pesanan, push, signingKey });
   mountBacaChat(app, API_BASE, state.register(new ChatReads()), (invoice) =>
     pesanan.markRead(invoice),
   );
-  mountBatal(app, { pesanan, akun, sync, signingKey });
+  mountBatal(app, { pesanan, dompet, signingKey });
   mountControlPesanan(app, { pesanan, users, push });
-  mountRating(app, { orders: pesanan, akun, state, signingKey });
+  mountRating(app, { orders: pesanan, dompet, state, signingKey });
   mountPpob(app, state, {
     sync,
     users,
-    akun,
+    dompet,
     push,
     signingKey,
     settleAfterMs: options.ppobSettleMs,
   });
-  mountTagihan(app, state, { sync, users, akun, signingKey });
+  mountTagihan(app, state, { sync, users, dompet, signingKey });
   mountVoucher(app, { sync, users, signingKey });
-  mountPayment(app, state, { sync, users, akun, signingKey });
+  mountPayment(app, state, { sync, users, dompet, signingKey });
   mountAggregator(app);
   mountMaps(app, state.settings.mapsKey);
   mountPpobSeed(app, sync, users);

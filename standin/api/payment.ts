@@ -11,7 +11,7 @@ import { hasValidSignature } from "../signature.ts";
 import type { StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";
-import type { AkunFamily } from "./akun.ts";
+import type { Dompet } from "./dompet.ts";
 import { fotoFromBase64, FotoStore } from "./foto.ts";
 import { form, refuse } from "./form.ts";
 
@@ -22,7 +22,7 @@ const MAX_MOVEMENTS = 50_000;
 export interface PaymentOptions {
   sync: SyncStore;
   users: UserStore;
-  akun: AkunFamily;
+  dompet: Dompet;
   signingKey: string;
 }
 
@@ -39,7 +39,7 @@ async function jsonObject(c: Context): Promise<Record<string, unknown>> {
 }
 
 export function mountPayment(app: Hono, state: StandinState, options: PaymentOptions): void {
-  const { sync, users, akun, signingKey } = options;
+  const { sync, users, dompet, signingKey } = options;
   const bukti = state.register(new BuktiTransfer());
 
   const allTickets = () =>
@@ -120,33 +120,23 @@ export function mountPayment(app: Hono, state: StandinState, options: PaymentOpt
   // the seed's own proofs are drawn by the pictures of the seed
   app.get("/img/:name", (c, next) => bukti.answer(c, next, c.req.param("name")));
 
-  /** Pays a ticket: closed, its money-in movement recorded, the balance raised. */
+  /** Pays a ticket: closed, the balance raised by its money-in movement. */
   function confirm(id: number): { topup: Row; history: Row } | undefined {
     const found = allTickets().find(({ row }) => row.id === id);
     if (!found || found.row.status !== 0) return undefined;
     const { scope, row } = found;
-    const account = akun.accounts.get(scope);
-    const jumlah = Number(row.jumlah);
-    if (account) account.saldo += jumlah;
-    const topup = sync.put("topup", scope, { ...row, status: 1 });
-    const movements = sync.rows("history_pay", scope);
-    const at = stamp(new Date());
-    const history = sync.put("history_pay", scope, {
-      id: Math.max(scope * 1000, ...movements.map((m) => Number(m.id))) + 1,
+    const history = dompet.catat({
       idUser: scope,
-      idOrder: 0,
+      jumlah: Number(row.jumlah),
+      masuk: true,
       keterangan:
         row.metode === "auto"
           ? "Top up VelmoroPay via QRIS"
           : "Top up VelmoroPay via transfer bank",
-      jumlah,
-      isMasuk: 1,
-      isSaldo: 1,
-      last_saldo: account?.saldo ?? jumlah,
       invoice: String(row.invoice),
-      canDeleted: 0,
-      created_at: at,
     });
+    if (!history) return undefined;
+    const topup = sync.put("topup", scope, { ...row, status: 1 });
     return { topup, history };
   }
 

@@ -3,7 +3,7 @@
 // with its lines, takes a wallet payment, marks the voucher used and keeps the form as it came,
 // so that tests can read what the app sent.
 import type { Context, Hono } from "hono";
-import type { AkunFamily } from "./akun.ts";
+import type { Dompet } from "./dompet.ts";
 import type { PesananFamily } from "./pesanan.ts";
 import { RIDE_KINDS, type ItemBelanja, type ItemPesanan, type Order } from "../data/pesanan.ts";
 import type { Row } from "../data/rows.ts";
@@ -17,7 +17,7 @@ export interface PesananBaruOptions {
   pesanan: PesananFamily;
   sync: SyncStore;
   users: UserStore;
-  akun: AkunFamily;
+  dompet: Dompet;
   signingKey: string;
 }
 
@@ -63,7 +63,7 @@ function voucherFor(
 }
 
 export function mountPesananBaru(app: Hono, options: PesananBaruOptions): void {
-  const { pesanan, sync, users, akun, signingKey } = options;
+  const { pesanan, sync, users, dompet, signingKey } = options;
 
   app.post(`${API_BASE}/pesanan`, async (c) => {
     const data = await c.req.formData().catch(() => null);
@@ -81,8 +81,7 @@ export function mountPesananBaru(app: Hono, options: PesananBaruOptions): void {
       return refuse(c, "Permintaan tidak sah");
     }
     const user = WHOLE.test(idUser) ? users.byId(Number(idUser)) : undefined;
-    const account = user && akun.accounts.get(user.id);
-    if (!user || !account) return refuse(c, "Akun tidak ditemukan");
+    if (!user || dompet.saldo(user.id) === undefined) return refuse(c, "Akun tidak ditemukan");
     const makanan = jenis === "Makanan";
     const kepasar = jenis === "KePasar";
     if (!makanan && !kepasar && !RIDE_KINDS.includes(jenis)) {
@@ -148,7 +147,7 @@ export function mountPesananBaru(app: Hono, options: PesananBaruOptions): void {
     }
 
     const payByWallet = isVelmoroPay === 1;
-    if (payByWallet && account.saldo < grandTotal) {
+    if (payByWallet && !dompet.cukup(user.id, grandTotal)) {
       return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
     }
 
@@ -221,22 +220,14 @@ export function mountPesananBaru(app: Hono, options: PesananBaruOptions): void {
     }));
     pesanan.add(order, { items, belanja: lines, form });
 
-    if (payByWallet && grandTotal > 0) {
-      account.saldo -= grandTotal;
-      const ledger = sync.rows("history_pay", user.id);
-      sync.put("history_pay", user.id, {
-        id: Math.max(user.id * 1000, ...ledger.map((r) => Number(r.id))) + 1,
+    if (payByWallet) {
+      dompet.catat({
         idUser: user.id,
-        idOrder: id,
-        keterangan: makanan ? "Pembayaran pesanan Makanan" : `Pembayaran pesanan ${jenis}`,
         jumlah: grandTotal,
-        isMasuk: 0,
-        isSaldo: 1,
-        last_saldo: account.saldo,
+        masuk: false,
+        keterangan: `Pembayaran pesanan ${jenis}`,
         invoice: order.invoice,
-        canDeleted: 0,
-        created_at: now,
-        updated_at: now,
+        idOrder: id,
       });
     }
     if (voucher) {

@@ -2,7 +2,7 @@
 // the next synchronisation brings to the app; the provider's outcome arrives later (by the
 // status control, or in the demo by itself after a while, with a push).
 import type { Context, Hono } from "hono";
-import type { AkunFamily } from "./akun.ts";
+import type { Dompet } from "./dompet.ts";
 import {
   allTransactions as allTransactionsOf,
   nextTransaksiId,
@@ -27,7 +27,7 @@ const RC: Record<PpobStatus, string> = { Pending: "03", Sukses: "00", Gagal: "40
 export interface PpobOptions {
   sync: SyncStore;
   users: UserStore;
-  akun: AkunFamily;
+  dompet: Dompet;
   push: PushChannel;
   signingKey: string;
   /** In the demo a pending purchase succeeds by itself this long after it was made. */
@@ -76,7 +76,7 @@ function serialOf(row: Row): string {
 }
 
 export function mountPpob(app: Hono, state: StandinState, options: PpobOptions): void {
-  const { sync, users, akun, push, signingKey, settleAfterMs } = options;
+  const { sync, users, dompet, push, signingKey, settleAfterMs } = options;
   const pending = state.register(new PendingOutcomes());
 
   // the app sends it once and reads nothing of the answer
@@ -117,8 +117,7 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
       return refuse(c, "Permintaan tidak sah");
     }
     const user = /^\d+$/.test(idUser) ? users.byId(Number(idUser)) : undefined;
-    const account = user && akun.accounts.get(user.id);
-    if (!user || !account) return refuse(c, "Akun tidak ditemukan");
+    if (!user || dompet.saldo(user.id) === undefined) return refuse(c, "Akun tidak ditemukan");
     const produk = sync.rows("prabayar_produk", 0).find((r) => r.buyer_sku_code === sku);
     if (!produk) return refuse(c, "Produk tidak ditemukan");
     if (customerNo.trim() === "") return refuse(c, "Nomor tujuan belum diisi");
@@ -127,13 +126,20 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
     if (hargaModal !== String(produk.price) || field("harga_jual") !== String(harga)) {
       return refuse(c, "Harga produk telah berubah, silahkan ulangi transaksi");
     }
-    if (account.saldo < harga) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
+    if (!dompet.cukup(user.id, harga)) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
 
-    account.saldo -= harga;
     const id = nextTransaksiId(sync, users);
     const now = new Date();
+    const refId = `PPOB/${day(now).replaceAll("-", "")}/${id}`;
+    const paid = dompet.catat({
+      idUser: user.id,
+      jumlah: harga,
+      masuk: false,
+      keterangan: `Pembelian ${String(produk.product_name)} ke ${customerNo}`,
+      invoice: refId,
+    });
     const response: ProviderResponse = {
-      ref_id: `PPOB/${day(now).replaceAll("-", "")}/${id}`,
+      ref_id: refId,
       customer_no: customerNo,
       customer_name: "",
       buyer_sku_code: sku,
@@ -142,7 +148,7 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
       status: "Pending",
       rc: RC.Pending,
       sn: "",
-      buyer_last_saldo: account.saldo,
+      buyer_last_saldo: Number(paid?.last_saldo ?? dompet.saldo(user.id)),
       price: Number(produk.price),
       selling_price: harga,
     };

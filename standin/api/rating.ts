@@ -1,7 +1,7 @@
 // The driver ratings: the finished orders that wait for one, a review (with a tip taken from
 // the wallet) and the prompt declined. GET /__standin/rating lists the reviews received.
 import type { Context, Hono } from "hono";
-import type { AkunFamily } from "./akun.ts";
+import type { Dompet } from "./dompet.ts";
 import { API_BASE } from "../server.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
@@ -25,9 +25,9 @@ const refuse = (c: Context, pesan: string) => c.json({ status: false, pesan });
 
 export function mountRating(
   app: Hono,
-  deps: { orders: PesananFamily; akun: AkunFamily; state: StandinState; signingKey: string },
+  deps: { orders: PesananFamily; dompet: Dompet; state: StandinState; signingKey: string },
 ): void {
-  const { orders, akun, signingKey } = deps;
+  const { orders, dompet, signingKey } = deps;
   const reviews = deps.state.register(new Reviews());
 
   /** The finished order with a driver that waits for its rating, by its id in the form. */
@@ -70,12 +70,18 @@ export function mountRating(
     if (!order) return refuse(c, "Pesanan tidak ditemukan");
     if (!/^[1-5]\.0$/.test(rating!)) return refuse(c, "Rating harus 1 sampai 5");
     if (!/^\d+$/.test(tip!)) return refuse(c, "Tip tidak valid");
-    const account = akun.accounts.get(order.id_user);
     const nilaiTip = Number(tip);
-    if (nilaiTip > 0 && (!account || account.saldo < nilaiTip)) {
+    if (nilaiTip > 0 && !dompet.cukup(order.id_user, nilaiTip)) {
       return refuse(c, "Saldo VelmoroPay Anda tidak mencukupi");
     }
-    if (account) account.saldo -= nilaiTip;
+    dompet.catat({
+      idUser: order.id_user,
+      jumlah: nilaiTip,
+      masuk: false,
+      keterangan: `Tip untuk driver ${orders.driverOf(order)!.nama}`,
+      invoice: order.invoice,
+      idOrder: order.id,
+    });
     orders.data.rated.push(order.id);
     reviews.list.push({ id_pesanan: order.id, rating: rating!, review: review!, tip: nilaiTip });
     return c.json({ status: true, pesan: "Terima kasih atas review Anda" });

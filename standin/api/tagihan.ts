@@ -2,7 +2,7 @@
 // keeps it under a fresh invoice; POST /ppob/ppob_bayar_tagihan pays that invoice from the
 // wallet at once and records a successful transaction.
 import type { Context, Hono } from "hono";
-import type { AkunFamily } from "./akun.ts";
+import type { Dompet } from "./dompet.ts";
 import { nextTransaksiId, transaksiRow, type ProviderResponse } from "./ppob_row.ts";
 import { findBill } from "../data/tagihan.ts";
 import type { Row } from "../data/rows.ts";
@@ -41,14 +41,14 @@ class Inquiries implements Resettable {
 export interface TagihanOptions {
   sync: SyncStore;
   users: UserStore;
-  akun: AkunFamily;
+  dompet: Dompet;
   signingKey: string;
 }
 
 const refuse = (c: Context, pesan: string) => c.json({ status: false, pesan });
 
 export function mountTagihan(app: Hono, state: StandinState, options: TagihanOptions): void {
-  const { sync, users, akun, signingKey } = options;
+  const { sync, users, dompet, signingKey } = options;
   const inquiries = state.register(new Inquiries());
 
   /** The signed form's fields, its customer and the product; a refusal text otherwise. */
@@ -62,11 +62,10 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
       return "Permintaan tidak sah";
     }
     const user = /^\d+$/.test(idUser) ? users.byId(Number(idUser)) : undefined;
-    const account = user && akun.accounts.get(user.id);
-    if (!user || !account) return "Akun tidak ditemukan";
+    if (!user || dompet.saldo(user.id) === undefined) return "Akun tidak ditemukan";
     const produk = sync.rows("pascabayar_produk", 0).find((r) => r.buyer_sku_code === sku);
     if (!produk || produk.brand !== field("brand")) return "Produk tidak ditemukan";
-    return { field, user, account, produk, customerNo };
+    return { field, user, produk, customerNo };
   }
 
   app.post(`${API_BASE}/ppob/ppob_cek_tagihan`, async (c) => {
@@ -101,7 +100,7 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
   app.post(`${API_BASE}/ppob/ppob_bayar_tagihan`, async (c) => {
     const form = await read(c);
     if (typeof form === "string") return refuse(c, form);
-    const { field, user, account, produk, customerNo } = form;
+    const { field, user, produk, customerNo } = form;
     const invoice = field("invoice");
     const inquiry = inquiries.open.get(invoice);
     // an invoice is paid once, by whom it was looked up for, for the number it was looked up for
@@ -114,14 +113,20 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
       return refuse(c, "Tagihan tidak ditemukan, silahkan cek tagihan kembali");
     }
     const harga = inquiry.data.selling_price;
-    if (account.saldo < harga) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
+    if (!dompet.cukup(user.id, harga)) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
 
-    account.saldo -= harga;
+    const paid = dompet.catat({
+      idUser: user.id,
+      jumlah: harga,
+      masuk: false,
+      keterangan: `Pembayaran tagihan ${String(produk.brand)} ${customerNo}`,
+      invoice,
+    });
     inquiries.open.delete(invoice);
     const id = nextTransaksiId(sync, users);
     const response: ProviderResponse = {
       ...inquiry.data,
-      buyer_last_saldo: account.saldo,
+      buyer_last_saldo: Number(paid?.last_saldo ?? dompet.saldo(user.id)),
       sn: String(id * 7919 + 104_729).padStart(16, "0"),
     };
     const row = transaksiRow({

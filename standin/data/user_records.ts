@@ -1,6 +1,7 @@
 // A seeded user's own records: vouchers, referred customers, top-ups, the wallet ledger and
 // prepaid and bill transactions. Their times follow the present moment, so the wallet history
 // of the current month and the vouchers' validity look as they would on a live backend.
+import { AKUN_SEED } from "./akun.ts";
 import { makeRow, type Row } from "./rows.ts";
 import { pascabayarBySku, prabayarBySku } from "./global.ts";
 import { qrisPayload } from "./qris.ts";
@@ -232,7 +233,10 @@ const LEDGER: Record<number, readonly (readonly [string, number, number, number]
 
 function historyPay(userId: number, now: Date): Row[] {
   const entries = LEDGER[userId] ?? [];
-  let saldo = 0;
+  // the opening entry brings what the rest leaves short of the account's balance
+  const change = entries.reduce((sum, [, jumlah, masuk]) => sum + (masuk ? jumlah : -jumlah), 0);
+  const opening = Math.max(0, (AKUN_SEED[userId]?.saldo ?? 0) - change);
+  let saldo = opening;
   const rows = entries.map(([keterangan, jumlah, masuk, idOrder], i) => {
     saldo += masuk ? jumlah : -jumlah;
     const at = stamp(inMonth(now, entries.length - i));
@@ -257,11 +261,11 @@ function historyPay(userId: number, now: Date): Row[] {
     id: userId * 1000 + 1,
     idUser: userId,
     idOrder: 0,
-    keterangan: "Saldo awal dari promo pendaftaran",
-    jumlah: 0,
+    keterangan: "Saldo awal VelmoroPay",
+    jumlah: opening,
     isMasuk: 1,
     isSaldo: 1,
-    last_saldo: 0,
+    last_saldo: opening,
     invoice: `TRX/${userId * 1000 + 1}`,
     canDeleted: 0,
     created_at: older,
