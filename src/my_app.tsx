@@ -5,6 +5,7 @@ import GlobalStyles from "@mui/material/GlobalStyles";
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { idID } from "@mui/material/locale";
 import { useState } from "react";
+import "./halaman_awal.ts";
 import { AlertHost } from "./config/widget_library/alert_dialog.tsx";
 import { TabLain } from "./config/widget_library/tab_lain.tsx";
 import { ToastHost } from "./config/widget_library/toast.tsx";

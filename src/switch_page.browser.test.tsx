@@ -1,3 +1,4 @@
+import "./halaman_awal.ts";
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { Helper } from "./config/helper/helper.ts";

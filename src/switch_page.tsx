@@ -4,12 +4,10 @@ import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
 import { Helper } from "./config/helper/helper.ts";
 import { PREF, setDefaultLoc, setLoc } from "./config/void.ts";
+import { halaman, type Halaman } from "./nav/halaman.tsx";
 import { sharedTag, useNavigator, useRoute, type NavigatorState } from "./nav/navigator.tsx";
 import { platform } from "./platform/index.ts";
 import { PERMISSIONS } from "./platform/permissions/index.ts";
-import { HalamanUtama } from "./ui/dashboard/halaman_utama.tsx";
-import { HalamanUtamaAnonim } from "./ui/dashboard/halaman_utama_anonim.tsx";
-import { LengkapiData } from "./ui/user/lengkapi_data.tsx";
 import { logFailure as logFailureOf } from "./config/log_failure.ts";
 
 const logFailure = (what: string) => logFailureOf(`SwitchPage: ${what}`);
@@ -22,7 +20,7 @@ export async function cek(navigator: NavigatorState, routeKey: string, alive: ()
   await auth.initialize();
   if (!alive()) return;
   const firebaseUser = auth.currentUser();
-  const replace = (element: React.ReactElement, name: string) => {
+  const replace = ({ element, name }: Halaman) => {
     if (alive()) navigator.pushReplacement(element, { routeKey, name, transition: true });
   };
   if (!firebaseUser) {
@@ -37,11 +35,11 @@ export async function cek(navigator: NavigatorState, routeKey: string, alive: ()
       await setDefaultLoc();
     }
     await new Helper().kosongkanDB();
-    replace(<HalamanUtamaAnonim />, "HalamanUtamaAnonim");
+    replace(halaman.HalamanUtamaAnonim());
   } else if (prefs.containsKey(PREF.user)) {
-    replace(<HalamanUtama />, "HalamanUtama");
+    replace(halaman.HalamanUtama());
   } else {
-    replace(<LengkapiData hp={firebaseUser.phoneNumber ?? ""} />, "LengkapiData");
+    replace(halaman.LengkapiData(firebaseUser.phoneNumber ?? ""));
   }
 }
 

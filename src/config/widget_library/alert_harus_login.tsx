@@ -1,6 +1,6 @@
 import { red } from "@mui/material/colors";
 import type { PageContext } from "../../nav/navigator.tsx";
-import { halaman } from "../../ui/dashboard/halaman_utama/halaman.tsx";
+import { halaman } from "../../nav/halaman.tsx";
 import { closeAlert, REFUSE, showAlert } from "./alert_dialog.tsx";
 
 /** Stops a visitor at a page that needs an account; "Ya" puts the sign-in page in its place. */

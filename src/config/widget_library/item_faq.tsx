@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { blueGrey, teal } from "@mui/material/colors";
 import type { FaqModel } from "../../models/faq_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
-import { lazyPage } from "../../ui/lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 
 const DetailFaq = lazyPage(
   () => import("../../ui/faq/detail_faq.tsx"),

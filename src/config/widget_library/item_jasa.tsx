@@ -6,7 +6,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import type { JasaModel } from "../../models/jasa_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
-import { lazyPage } from "../../ui/lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { urlGambar } from "../url_gambar.ts";
 import { NetworkImage } from "./network_image.tsx";
 import { outlined } from "./outlined.ts";

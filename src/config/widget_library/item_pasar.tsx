@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import type { PasarModel } from "../../models/pasar_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
-import { lazyPage } from "../../ui/lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { Baris } from "./kartu_katalog.tsx";
 
 const ListBelanja = lazyPage(

@@ -1,4 +1,4 @@
-import { lazyPage } from "../lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { gantiDengan } from "../lokasi/lanjut.ts";
 import { PemilihLokasi, posisiTersimpan } from "../lokasi/pemilih_lokasi.tsx";
 import { useCekKetersediaan } from "../cek_ketersediaan.ts";

@@ -31,7 +31,7 @@ import { AccountRow } from "./halaman_utama/account_row.tsx";
 import { Retail, TukarKoin } from "./halaman_utama/banners.tsx";
 import { bukaBantuan } from "./halaman_utama/bantuan.ts";
 import { cekArea } from "./halaman_utama/cek_area.ts";
-import { halaman, siapkanDaftarPesanan, type Halaman } from "./halaman_utama/halaman.tsx";
+import { halaman, siapkanDaftarPesanan, type Halaman } from "../../nav/halaman.tsx";
 import { HomeFrame } from "./halaman_utama/home_frame.tsx";
 import { Kategori } from "./halaman_utama/kategori.tsx";
 import { lokasiWajib } from "./halaman_utama/lokasi_wajib.ts";

@@ -17,7 +17,7 @@ import { Promo } from "../makanan/promo.tsx";
 import { Recomended } from "../makanan/recomended.tsx";
 import { AccountRow } from "./halaman_utama/account_row.tsx";
 import { bukaBantuan } from "./halaman_utama/bantuan.ts";
-import { halaman, type Halaman } from "./halaman_utama/halaman.tsx";
+import { halaman, type Halaman } from "../../nav/halaman.tsx";
 import { HomeFrame } from "./halaman_utama/home_frame.tsx";
 import { Kategori } from "./halaman_utama/kategori.tsx";
 import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";

@@ -1,5 +1,6 @@
 // Browser-test fixtures of the home pages: a signed-in user in an area, its settings row, and
 // the backend answers the home page asks for.
+import "../../halaman_awal.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { closeAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { SettingModel } from "../../models/setting_model.ts";

@@ -25,7 +25,7 @@ import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provide
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { halaman } from "../../nav/halaman.tsx";
 import {
   BarisPembayaran,
   BlokTotal,

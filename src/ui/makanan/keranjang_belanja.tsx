@@ -15,8 +15,8 @@ import { platform } from "../../platform/index.ts";
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
-import { lazyPage } from "../lazy_page.tsx";
+import { halaman } from "../../nav/halaman.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 
 const LokasiAntarMakanan = lazyPage(
   () => import("./lokasi_antar_makanan.tsx"),

@@ -28,7 +28,7 @@ import type { LatLng } from "../../platform/maps_view/index.ts";
 import { ListBelanjaProvider } from "../../provider/list_belanja_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { halaman } from "../../nav/halaman.tsx";
 import {
   BlokTotal,
   PenutupPesanan,

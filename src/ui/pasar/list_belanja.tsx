@@ -19,7 +19,7 @@ import { useNavigator, usePageContext } from "../../nav/navigator.tsx";
 import { ListBelanjaProvider } from "../../provider/list_belanja_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { lazyPage } from "../lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { gantiDengan } from "../lokasi/lanjut.ts";
 
 const FormTambahBelanja = lazyPage(

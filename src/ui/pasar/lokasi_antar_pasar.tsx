@@ -1,5 +1,5 @@
 import type { PasarModel } from "../../models/pasar_model.ts";
-import { lazyPage } from "../lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { _alertPermission, gantiDengan, sudahLogin } from "../lokasi/lanjut.ts";
 import { PemilihLokasi, posisiTersimpan } from "../lokasi/pemilih_lokasi.tsx";
 

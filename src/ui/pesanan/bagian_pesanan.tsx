@@ -22,7 +22,7 @@ import type { VoucherModel } from "../../models/voucher_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
-import { lazyPage } from "../lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import {
   alertPesan,
   diskonPilihan,

@@ -6,7 +6,7 @@ import { platform } from "../../platform/index.ts";
 import { OnProsesProvider } from "../../provider/onproses_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
-import { halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { halaman } from "../../nav/halaman.tsx";
 import { HistoryPesanan } from "./history_pesanan.tsx";
 import { PesananOnprogress } from "./pesanan_onprogress.tsx";
 

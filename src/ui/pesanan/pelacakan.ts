@@ -1,6 +1,6 @@
 // Which page follows an order, by the order's kind: the home banner, the chat list and the
 // order lists all open an order through here.
-import { halaman, type Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import { halaman, type Halaman } from "../../nav/halaman.tsx";
 
 export type Pelacakan = "CekPesananMakanan" | "CekPesananPasar" | "CekPesananAntar";
 

@@ -14,7 +14,7 @@ import type { PageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
 import { platform } from "../../platform/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
-import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
 import { pesanGagal } from "../user/pesan.tsx";
 
 export interface Potongan {

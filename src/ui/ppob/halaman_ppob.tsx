@@ -1,6 +1,6 @@
 // The transaction pages that the cards open, each loaded only when it is first opened.
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
-import { lazyPage } from "../lazy_page.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 
 const PrabayarDetailTransaksi = lazyPage(
   () => import("./prabayar/prabayar_detail_transaksi.tsx"),

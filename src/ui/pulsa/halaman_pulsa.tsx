@@ -2,8 +2,8 @@
 // it is first opened.
 import type { PascabayarProdukModel } from "../../models/pascabayar_produk_model.ts";
 import type { PrabayarProdukModel } from "../../models/prabayar_produk_model.ts";
-import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
-import { lazyPage } from "../lazy_page.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 
 const pages = {
   PrabayarBrand: lazyPage(

@@ -11,7 +11,7 @@ import { platform } from "../../platform/index.ts";
 import { useProvider } from "../../provider/registry.ts";
 import { SettingProvider } from "../../provider/setting_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
 import { OS } from "../dashboard/halaman_utama/cek_area.ts";
 import { halamanPulsa, siapkanRiwayat } from "./halaman_pulsa.tsx";
 import { barisMenu, type MenuPulsa, type TujuanMenu } from "./menu_pulsa.ts";

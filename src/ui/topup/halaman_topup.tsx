@@ -1,8 +1,8 @@
 // The pages of the top-up flow, each loaded only when it is first opened.
 import type { BankModel } from "../../models/bank_model.ts";
 import type { TopupModel } from "../../models/topup_model.ts";
-import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
-import { lazyPage } from "../lazy_page.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 
 const pages = {
   MetodeTopup: lazyPage(

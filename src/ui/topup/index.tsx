@@ -17,7 +17,7 @@ import { platform } from "../../platform/index.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { TopupProvider } from "../../provider/topup_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import type { Halaman } from "../dashboard/halaman_utama/halaman.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
 import { halamanTopup } from "./halaman_topup.tsx";
 import { ItemTopup } from "./item_topup.tsx";
 

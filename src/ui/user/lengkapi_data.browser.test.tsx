@@ -1,3 +1,4 @@
+import "../../halaman_awal.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
 import { FakeReply } from "../../platform/http/fake.ts";

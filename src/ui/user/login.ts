@@ -1,6 +1,5 @@
 // The backend's half of the sign-in: POST /login with the verified number, the sign-in state
 // stored, and the whole stack replaced by the start-up switch, which decides what comes next.
-import { createElement } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
@@ -8,9 +7,9 @@ import { logFailure } from "../../config/log_failure.ts";
 import { storableArea, storableUser } from "../../config/stored_account.ts";
 import { PREF } from "../../config/void.ts";
 import { UserModel } from "../../models/user_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import type { PageContext } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
-import { SwitchPage } from "../../switch_page.tsx";
 
 export type LoginRefusal = "ditolak" | "koneksi";
 
@@ -21,10 +20,8 @@ export type LoginRefusal = "ditolak" | "koneksi";
  */
 export function keSwitchPage(page: PageContext, transition: boolean): void {
   if (!page.navigator.contains(page.routeKey)) return;
-  page.navigator.pushAndRemoveUntil(createElement(SwitchPage), () => false, {
-    name: "SwitchPage",
-    transition,
-  });
+  const { element, name } = halaman.SwitchPage();
+  page.navigator.pushAndRemoveUntil(element, () => false, { name, transition });
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -4,7 +4,7 @@ import { alertIzin } from "../../../config/widget_library/alert_izin.ts";
 import { area, setLoc } from "../../../config/void.ts";
 import type { SettingModel } from "../../../models/setting_model.ts";
 import { platform } from "../../../platform/index.ts";
-import { halaman, type Halaman } from "./halaman.tsx";
+import { halaman, type Halaman } from "../../../nav/halaman.tsx";
 import { logFailure } from "../../../config/log_failure.ts";
 
 /** The location dialog: the services that need the user's position cannot do without it. */

@@ -21,7 +21,7 @@ import { sharedTag, useNavigator } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { ChatProvider } from "../../../provider/chat_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
-import { halaman } from "../../dashboard/halaman_utama/halaman.tsx";
+import { halaman } from "../../../nav/halaman.tsx";
 
 export const SAPA_DRIVER = "Hallo driver Velmoro";
 

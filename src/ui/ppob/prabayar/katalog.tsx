@@ -6,7 +6,7 @@ import { logFailure } from "../../../config/log_failure.ts";
 import { kosong } from "../../../config/widget_library/kosong.tsx";
 import { platform } from "../../../platform/index.ts";
 import type { PageContext } from "../../../nav/navigator.tsx";
-import type { Halaman } from "../../dashboard/halaman_utama/halaman.tsx";
+import type { Halaman } from "../../../nav/halaman.tsx";
 
 /** The list `load` gives, null until it has arrived; a failed read counts as an empty list. */
 export function useDaftar<T>(load: () => Promise<T[]>, what: string): T[] | null {

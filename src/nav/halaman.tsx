@@ -1,11 +1,12 @@
-// The pages the home pages open, each loaded only when it is first opened.
-import type { ReactNode } from "react";
-import type { DriverPesananModel } from "../../../models/driver_pesanan_model.ts";
-import type { KategoriMitraModel } from "../../../models/kategori_mitra_model.ts";
-import type { SlideModel } from "../../../models/slide_model.ts";
-import type { UserModel } from "../../../models/user_model.ts";
-import { SwitchPage } from "../../../switch_page.tsx";
-import { lazyPage } from "../../lazy_page.tsx";
+// The table of pages: any page, shared view or holder opens a page by its entry and arguments,
+// without importing it. Each page is loaded only when it is first opened, except the pages of the
+// first screen, which the composition root hands over (`pasangHalamanAwal`).
+import { createElement, type ComponentType, type ReactNode } from "react";
+import type { DriverPesananModel } from "../models/driver_pesanan_model.ts";
+import type { KategoriMitraModel } from "../models/kategori_mitra_model.ts";
+import type { SlideModel } from "../models/slide_model.ts";
+import type { UserModel } from "../models/user_model.ts";
+import { lazyPage } from "./lazy_page.tsx";
 
 /** A page to push: its element and the name the stack knows it by. */
 export interface Halaman {
@@ -13,113 +14,133 @@ export interface Halaman {
   element: ReactNode;
 }
 
+/** The pages of the first screen, part of the main bundle. */
+export interface HalamanAwal {
+  SwitchPage: ComponentType;
+  HalamanUtama: ComponentType;
+  HalamanUtamaAnonim: ComponentType;
+  LengkapiData: ComponentType<{ hp: string }>;
+}
+
+let awal: HalamanAwal | undefined;
+
+/** Called once by the composition root, before the first page shows. */
+export function pasangHalamanAwal(pages: HalamanAwal): void {
+  awal = pages;
+}
+
+function halamanAwal(): HalamanAwal {
+  if (!awal) throw new Error("pasangHalamanAwal was not called");
+  return awal;
+}
+
 const pages = {
   VelmoroMakanan: lazyPage(
-    () => import("../../makanan/velmoro_makanan.tsx"),
+    () => import("../ui/makanan/velmoro_makanan.tsx"),
     (m) => m.VelmoroMakanan,
   ),
   VelmoroMakananKategori: lazyPage(
-    () => import("../../makanan/velmoro_makanan_kategori.tsx"),
+    () => import("../ui/makanan/velmoro_makanan_kategori.tsx"),
     (m) => m.VelmoroMakananKategori,
   ),
   KePasar: lazyPage(
-    () => import("../../pasar/ke_pasar.tsx"),
+    () => import("../ui/pasar/ke_pasar.tsx"),
     (m) => m.KePasar,
   ),
   LokasiJemputAntar: lazyPage(
-    () => import("../../antar/jemput_antar.tsx"),
+    () => import("../ui/antar/jemput_antar.tsx"),
     (m) => m.LokasiJemputAntar,
   ),
   KeranjangBelanja: lazyPage(
-    () => import("../../makanan/keranjang_belanja.tsx"),
+    () => import("../ui/makanan/keranjang_belanja.tsx"),
     (m) => m.KeranjangBelanja,
   ),
   ListChatPage: lazyPage(
-    () => import("../../chat/list_chat.tsx"),
+    () => import("../ui/chat/list_chat.tsx"),
     (m) => m.ListChatPage,
   ),
   ChatPage: lazyPage(
-    () => import("../../chat/chat.tsx"),
+    () => import("../ui/chat/chat.tsx"),
     (m) => m.ChatPage,
   ),
   PesananOnprogress: lazyPage(
-    () => import("../../pesanan/pesanan_onprogress.tsx"),
+    () => import("../ui/pesanan/pesanan_onprogress.tsx"),
     (m) => m.PesananOnprogress,
   ),
   HistoryPesanan: lazyPage(
-    () => import("../../pesanan/history_pesanan.tsx"),
+    () => import("../ui/pesanan/history_pesanan.tsx"),
     (m) => m.HistoryPesanan,
   ),
   CekPesananMakanan: lazyPage(
-    () => import("../../makanan/cek_pesanan_makanan.tsx"),
+    () => import("../ui/makanan/cek_pesanan_makanan.tsx"),
     (m) => m.CekPesananMakanan,
   ),
   CekPesananPasar: lazyPage(
-    () => import("../../pasar/cek_pesanan_pasar.tsx"),
+    () => import("../ui/pasar/cek_pesanan_pasar.tsx"),
     (m) => m.CekPesananPasar,
   ),
   CekPesananAntar: lazyPage(
-    () => import("../../antar/cek_pesanan_antar.tsx"),
+    () => import("../ui/antar/cek_pesanan_antar.tsx"),
     (m) => m.CekPesananAntar,
   ),
   IndexPulsa: lazyPage(
-    () => import("../../pulsa/index_pulsa.tsx"),
+    () => import("../ui/pulsa/index_pulsa.tsx"),
     (m) => m.IndexPulsa,
   ),
   HistoriPay: lazyPage(
-    () => import("../../topup/history_pay.tsx"),
+    () => import("../ui/topup/history_pay.tsx"),
     (m) => m.HistoriPay,
   ),
   TopupIndex: lazyPage(
-    () => import("../../topup/index.tsx"),
+    () => import("../ui/topup/index.tsx"),
     (m) => m.TopupIndex,
   ),
   VelmoroJasa: lazyPage(
-    () => import("../../jasa/velmoro_jasa.tsx"),
+    () => import("../ui/jasa/velmoro_jasa.tsx"),
     (m) => m.VelmoroJasa,
   ),
   VelmoroTravel: lazyPage(
-    () => import("../../travel/velmoro_travel.tsx"),
+    () => import("../ui/travel/velmoro_travel.tsx"),
     (m) => m.VelmoroTravel,
   ),
   VelmoroMaterial: lazyPage(
-    () => import("../../material/velmoro_material.tsx"),
+    () => import("../ui/material/velmoro_material.tsx"),
     (m) => m.VelmoroMaterial,
   ),
   VelmoroSewa: lazyPage(
-    () => import("../../sewa/velmoro_sewa.tsx"),
+    () => import("../ui/sewa/velmoro_sewa.tsx"),
     (m) => m.VelmoroSewa,
   ),
   CustomerPage: lazyPage(
-    () => import("../../customer/customer.tsx"),
+    () => import("../ui/customer/customer.tsx"),
     (m) => m.CustomerPage,
   ),
   ProfilPage: lazyPage(
-    () => import("../../user/profil_page.tsx"),
+    () => import("../ui/user/profil_page.tsx"),
     (m) => m.ProfilPage,
   ),
   VoucherSaya: lazyPage(
-    () => import("../../voucher/voucher_saya.tsx"),
+    () => import("../ui/voucher/voucher_saya.tsx"),
     (m) => m.VoucherSaya,
   ),
   FaqPage: lazyPage(
-    () => import("../../faq/faq.tsx"),
+    () => import("../ui/faq/faq.tsx"),
     (m) => m.FaqPage,
   ),
   SearchPage: lazyPage(
-    () => import("../search.tsx"),
+    () => import("../ui/dashboard/search.tsx"),
     (m) => m.SearchPage,
   ),
   DetailSlidePage: lazyPage(
-    () => import("../../slide/detail_slide.tsx"),
+    () => import("../ui/slide/detail_slide.tsx"),
     (m) => m.DetailSlidePage,
   ),
   KelolaIzin: lazyPage(
-    () => import("../../izin/kelola_izin.tsx"),
+    () => import("../ui/izin/kelola_izin.tsx"),
     (m) => m.KelolaIzin,
   ),
   LoginPage: lazyPage(
-    () => import("../../user/login_page.tsx"),
+    () => import("../ui/user/login_page.tsx"),
     (m) => m.LoginPage,
   ),
 };
@@ -130,11 +151,11 @@ export const siapkanDaftarPesanan = (): void => {
   pages.PesananOnprogress.preload();
 };
 
-function of(name: keyof typeof pages, element: ReactNode): Halaman {
+function of(name: keyof typeof pages | keyof HalamanAwal, element: ReactNode): Halaman {
   return { name, element };
 }
 
-/** Every page the home pages open, with the arguments it is opened with. */
+/** Every page of the table, with the arguments it is opened with. */
 export const halaman = {
   VelmoroMakanan: () => of("VelmoroMakanan", pages.VelmoroMakanan({})),
   VelmoroMakananKategori: (kategori: KategoriMitraModel) =>
@@ -169,6 +190,10 @@ export const halaman = {
   DetailSlidePage: (slide: SlideModel) => of("DetailSlidePage", pages.DetailSlidePage({ slide })),
   KelolaIzin: () => of("KelolaIzin", pages.KelolaIzin({})),
   LoginPage: () => of("LoginPage", pages.LoginPage({})),
-  // part of the first screen already, so not loaded on demand
-  SwitchPage: (): Halaman => ({ name: "SwitchPage", element: <SwitchPage /> }),
+  SwitchPage: () => of("SwitchPage", createElement(halamanAwal().SwitchPage)),
+  HalamanUtama: () => of("HalamanUtama", createElement(halamanAwal().HalamanUtama)),
+  HalamanUtamaAnonim: () =>
+    of("HalamanUtamaAnonim", createElement(halamanAwal().HalamanUtamaAnonim)),
+  LengkapiData: (hp: string) =>
+    of("LengkapiData", createElement(halamanAwal().LengkapiData, { hp })),
 };
