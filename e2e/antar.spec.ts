@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, signIn, test } from "./helpers.ts";
-import { nilaiBaris } from "./pesan_antar.ts";
+import { expectNilai, nilaiBaris } from "./pesan_antar.ts";
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not([hidden])`);
 
@@ -44,16 +44,14 @@ test("Ojek: pickup, a refused equal drop-off, a dragged drop-off, then the fare"
 
   const detail = top(page, "DetailPesananAntar");
   await expect(detail.getByRole("heading", { name: "Detail Pesanan Ojek" })).toBeVisible();
-  const nilai = (label: string) => nilaiBaris(detail, label);
-  expect(await nilai("Jenis Layanan")).toBe("Velmoro Ojek");
-  const jarak = await nilai("Jarak Antar");
-  expect(jarak).toMatch(/^\d+,\d km$/);
+  await expectNilai(detail, "Jenis Layanan", "Velmoro Ojek");
+  const jarak = await nilaiBaris(detail, "Jarak Antar", /\d+,\d km/);
   // the seeded Ojek fare: 2000 per whole kilometre, at least 8000
   const km = Math.round(Number(jarak.replace(" km", "").replace(",", ".")));
   expect(km).toBeGreaterThanOrEqual(3);
   const ongkir = Math.max(8000, 2000 * km);
-  expect(await nilai("Ongkos")).toBe(`Rp. ${ongkir.toLocaleString("en-US")}`);
-  expect(await nilai("Alamat Jemput")).toContain("Teluk Kuantan");
+  await expectNilai(detail, "Ongkos", `Rp. ${ongkir.toLocaleString("en-US")}`);
+  await expectNilai(detail, "Alamat Jemput", /[\s\S]*Teluk Kuantan[\s\S]*/);
 
   // the order carries the pickup where the picker started: the stored position
   await detail.getByRole("button", { name: "Pesan Sekarang" }).click();

@@ -1,5 +1,5 @@
 import { expect, test, top } from "./helpers.ts";
-import { bukaCheckoutAntar, nilaiBaris } from "./pesan_antar.ts";
+import { bukaCheckoutAntar, expectNilai, nilaiBaris } from "./pesan_antar.ts";
 
 const rp = (amount: number) => `Rp. ${amount.toLocaleString("en-US")}`;
 
@@ -9,12 +9,10 @@ test("an Ojek trip paid with VelmoroPay: tracked, taken by a driver, the fare of
 }) => {
   await bukaCheckoutAntar(page, { userId: 1, layanan: "Ojek", tujuan: "Terminal Teluk Kuantan" });
   const checkout = top(page, "DetailPesananAntar");
-  const nilai = (label: string) => nilaiBaris(checkout, label);
   // the seeded balance of 150,000 covers the fare
-  await expect(checkout.getByText("Saldo VelmoroPay Anda")).toBeVisible();
-  expect(await nilai("Saldo VelmoroPay Anda")).toBe(rp(150000));
-  expect(await nilai("Metode Pembayaran")).toBe("VelmoroPay");
-  const ongkos = await nilai("Grand Total");
+  await expectNilai(checkout, "Saldo VelmoroPay Anda", rp(150000));
+  await expectNilai(checkout, "Metode Pembayaran", "VelmoroPay");
+  const ongkos = await nilaiBaris(checkout, "Grand Total", /Rp\. [\d,]+/);
   await checkout.getByRole("textbox", { name: "Catatan Untuk Driver" }).fill("Depan gerbang");
   await checkout.getByRole("button", { name: "Pesan Sekarang" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();

@@ -153,6 +153,14 @@ export async function signIn(
   }, entries);
 }
 
+/** Resolves when the app's synchronisation has stored the table of `segment`: it logs each. */
+export function tableSynced(page: Page, segment: string): Promise<unknown> {
+  return page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith(`${segment}: `),
+    timeout: 20_000,
+  });
+}
+
 /** The page on top of the stack. */
 export const top = (page: Page, name: string) =>
   page.locator(`[data-page="${name}"]:not([hidden])`);
@@ -166,12 +174,16 @@ export async function bukaLayanan(page: Page, layanan: string): Promise<void> {
 }
 
 /** On the map picker `picker`, finds `tempat` by name and goes on from the map's centre there. */
-export async function pilihTempat(page: Page, picker: Locator, tempat: string, tombol: string) {
+export async function pilihTempat(picker: Locator, tempat: string, tombol: string) {
+  const map = picker.getByRole("application", { name: "Peta lokasi" });
+  await expect(map).toHaveAttribute("data-camera", "idle");
+  const awal = (await map.getAttribute("data-centre"))!;
   await picker.getByRole("textbox", { name: "Cari Lokasi" }).pressSequentially(tempat);
   await picker.getByRole("button", { name: new RegExp(tempat) }).click();
   await expect(picker.getByRole("list", { name: "Saran lokasi" })).toHaveCount(0);
   // the place is looked up, then the map glides there; the point is the map's centre at the tap
-  await page.waitForTimeout(1000);
+  await expect(map).not.toHaveAttribute("data-centre", awal);
+  await expect(map).toHaveAttribute("data-camera", "idle");
   await picker.getByRole("button", { name: tombol }).click();
 }
 

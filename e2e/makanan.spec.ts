@@ -9,6 +9,9 @@ test("a visitor fills the cart from a product and is asked to sign in to order",
   await page.getByRole("tab", { name: "Produk" }).click();
   // the list draws its cards as it scrolls, in random order: the search box finds the product
   const produk = page.getByRole("tabpanel", { name: "Produk" });
+  // once the first synchronisation has stored the products it lists them all, over a search
+  // typed before; the promotions it reloads last show that it is done
+  await expect(produk.getByRole("heading", { name: "Sedang Promo" })).toBeVisible();
   await produk.getByRole("textbox", { name: "Cari produk" }).fill("rendang");
   await produk.getByRole("button", { name: /Nasi Rendang/ }).click();
   await expect(page.getByRole("heading", { name: "Nasi Rendang" })).toBeVisible();

@@ -1,6 +1,6 @@
 // Market shopping: the home grid's "KePasar", a market, its shopping list and the delivery point.
 import { bukaLayanan, expect, signIn, test, top } from "./helpers.ts";
-import { nilaiBaris } from "./pesan_antar.ts";
+import { expectNilai } from "./pesan_antar.ts";
 import { bukaCheckoutPasar, tambahBarang } from "./pesan_pasar.ts";
 
 test("from the home grid through a market and two items to the delivery point", async ({
@@ -36,15 +36,14 @@ test("the market road to the order's tracking: the list sent and emptied, then a
 }) => {
   await bukaCheckoutPasar(page);
   const checkout = top(page, "DetailPesananPasar");
-  const nilai = (label: string) => nilaiBaris(checkout, label);
-  expect(await nilai("Nama Pasar")).toBe("Pasar Pagi Sungai Jering");
+  await expectNilai(checkout, "Nama Pasar", "Pasar Pagi Sungai Jering");
   await expect(
     checkout.getByRole("list", { name: "Item Pesanan" }).getByRole("listitem"),
   ).toHaveText([/^1Bayam2 IkatRp\. 4,000/, /^2Telur Ayam1 papanRp\. 52,000/]);
-  expect(await nilai("Perkiraan Belanja")).toBe("Rp. 56,000");
+  await expectNilai(checkout, "Perkiraan Belanja", "Rp. 56,000");
   // the market's own fee
-  expect(await nilai("Fee Belanja")).toBe("Rp. 7,000");
-  expect(await nilai("Metode Pembayaran")).toBe("Cash On Delivery");
+  await expectNilai(checkout, "Fee Belanja", "Rp. 7,000");
+  await expectNilai(checkout, "Metode Pembayaran", "Cash On Delivery");
   await checkout.getByRole("button", { name: "Pesan Sekarang" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
 

@@ -3,10 +3,32 @@
 import type { Locator, Page } from "@playwright/test";
 import { bukaLayanan, expect, pilihTempat, signIn, top } from "./helpers.ts";
 
-/** The value beside `label` in its row of the detail page `halaman`. */
-export async function nilaiBaris(halaman: Locator, label: string): Promise<string> {
-  const row = halaman.getByText(label, { exact: true }).locator("..");
-  return (await row.innerText()).replace(label, "").trim();
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** The row of `label` on the detail page `halaman`: the label and the value beside it. */
+const baris = (halaman: Locator, label: string) =>
+  halaman.getByText(label, { exact: true }).locator("..");
+
+/** Waits until the value beside `label` on `halaman` is `nilai` (a text) or matches it. */
+export async function expectNilai(
+  halaman: Locator,
+  label: string,
+  nilai: string | RegExp,
+): Promise<void> {
+  const value = typeof nilai === "string" ? literal(nilai) : nilai.source;
+  await expect(baris(halaman, label)).toHaveText(
+    new RegExp(`^\\s*${literal(label)}\\s*(?:${value})\\s*$`),
+  );
+}
+
+/** The value beside `label` on `halaman`, once it matches `pattern`. */
+export async function nilaiBaris(
+  halaman: Locator,
+  label: string,
+  pattern: RegExp,
+): Promise<string> {
+  await expectNilai(halaman, label, pattern);
+  return (await baris(halaman, label).innerText()).replace(label, "").trim();
 }
 
 /** Customer `userId` on the `layanan` checkout for a trip to `tujuan`. */
@@ -23,7 +45,7 @@ export async function bukaCheckoutAntar(
 
   const antar = top(page, "LokasiAntarAntar");
   await expect(antar.getByRole("heading", { name: `Set Lokasi Antar ${layanan}` })).toBeVisible();
-  await pilihTempat(page, antar, tujuan, "Posisi antar sudah sesuai, Lanjutkan !");
+  await pilihTempat(antar, tujuan, "Posisi antar sudah sesuai, Lanjutkan !");
 
   const checkout = top(page, "DetailPesananAntar");
   await expect(checkout.getByRole("heading", { name: `Detail Pesanan ${layanan}` })).toBeVisible();

@@ -24,7 +24,7 @@ export async function bukaCheckoutMakanan(
 
   const picker = top(page, "LokasiAntarMakanan");
   await expect(picker.getByRole("heading", { name: "Set Lokasi Antar Makanan" })).toBeVisible();
-  await pilihTempat(page, picker, tempat, "Posisi antar sudah sesuai, Lanjutkan !");
+  await pilihTempat(picker, tempat, "Posisi antar sudah sesuai, Lanjutkan !");
 
   const checkout = top(page, "DetailPesananMakanan");
   await expect(checkout.getByRole("heading", { name: "Detail Pesanan Makanan" })).toBeVisible();

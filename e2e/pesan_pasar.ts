@@ -47,7 +47,7 @@ export async function bukaCheckoutPasar(
 
   const picker = top(page, "LokasiAntarPasar");
   await expect(picker.getByRole("heading", { name: "Set Lokasi Antar Belanja" })).toBeVisible();
-  await pilihTempat(page, picker, tempat, "Posisi antar sudah sesuai, Lanjutkan !");
+  await pilihTempat(picker, tempat, "Posisi antar sudah sesuai, Lanjutkan !");
 
   const checkout = top(page, "DetailPesananPasar");
   await expect(checkout.getByRole("heading", { name: "Detail Pesanan KePasar" })).toBeVisible();

@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn } from "./helpers.ts";
+import { expect, signIn, tableSynced } from "./helpers.ts";
 
 /**
  * The signed-in home once its synchronisation has stored the prepaid catalogue: the catalogue
  * pages read only the table, so a tap before that shows "Tidak ada data".
  */
 export async function homeWithCatalogue(page: Page): Promise<void> {
-  const stored = page.waitForEvent("console", {
-    predicate: (message) => message.text().startsWith("prabayar_android: "),
-    timeout: 20_000,
-  });
+  const stored = tableSynced(page, "prabayar_android");
   await page.goto("/");
   await stored;
 }

@@ -75,12 +75,20 @@ test("a marketing customer tops up by transfer with a photo from a file", async 
   expect(picture.headers()["content-type"]).toBe("image/jpeg");
 });
 
-/** The money in that the wallet history's footer shows, in rupiah. */
+const TOTALS = /Saldo MasukRp\. ([\d,]+)Saldo Keluar/;
+
+/** The money in that the wallet history's footer shows, in rupiah, once its totals are drawn. */
 async function saldoMasuk(page: Page): Promise<number> {
-  const text = (await page.locator("footer").textContent()) ?? "";
-  const found = /Saldo MasukRp\. ([\d,]+)Saldo Keluar/.exec(text);
-  expect(found, `footer "${text}"`).not.toBeNull();
-  return Number(found![1]!.replaceAll(",", ""));
+  // the footer stays empty while a load of the range is under way
+  let masuk: number | null = null;
+  await expect
+    .poll(async () => {
+      const found = TOTALS.exec((await page.locator("footer").textContent()) ?? "");
+      masuk = found ? Number(found[1]!.replaceAll(",", "")) : null;
+      return masuk;
+    }, "the wallet history's totals")
+    .not.toBeNull();
+  return masuk!;
 }
 
 test("after the stand-in confirms a ticket, the wallet history shows its money-in row and the total", async ({

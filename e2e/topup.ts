@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn } from "./helpers.ts";
+import { expect, signIn, tableSynced } from "./helpers.ts";
 
 /** The tickets page of user `userId`, opened from the home page's wallet card. */
 export async function openTopup(page: Page, userId: number): Promise<void> {
@@ -23,7 +23,11 @@ export async function transferDetails(page: Page): Promise<void> {
 /** The wallet history of user `userId`, opened from the home page's wallet card. */
 export async function openWalletHistory(page: Page, userId: number): Promise<void> {
   await signIn(page, userId);
+  // the home's synchronisation loads the month's movements into the history's shared holder,
+  // which would take the history's own range away for a while when it lands later
+  const synced = tableSynced(page, "history_pay");
   await page.goto("/");
+  await synced;
   await walletHistory(page);
 }
 

@@ -29,6 +29,8 @@ function StandinMapView(props: MapViewProps) {
   }));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [own, setOwn] = useOwnPosition(myLocation);
+  // a glide or a drag under way; idle otherwise, as Google's map reports it
+  const [moving, setMoving] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
@@ -61,10 +63,14 @@ function StandinMapView(props: MapViewProps) {
   }, []);
 
   useEffect(() => {
-    const stop = () => cancelAnimationFrame(animation.current);
+    const stop = () => {
+      cancelAnimationFrame(animation.current);
+      setMoving(false);
+    };
     const animate = (to: Camera) =>
       new Promise<void>((resolve) => {
         stop();
+        setMoving(true);
         const from = cameraRef.current;
         const start = performance.now();
         const a = project(from.target, to.zoom);
@@ -74,6 +80,7 @@ function StandinMapView(props: MapViewProps) {
           const ease = 1 - (1 - t) ** 3;
           if (t >= 1) {
             show(to);
+            setMoving(false);
             resolve();
             return;
           }
@@ -109,12 +116,14 @@ function StandinMapView(props: MapViewProps) {
 
   const zoomBy = (delta: number) => {
     cancelAnimationFrame(animation.current);
+    setMoving(false);
     show({ target: cameraRef.current.target, zoom: clampZoom(cameraRef.current.zoom + delta) });
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!gestures.scroll || event.target !== event.currentTarget) return;
     cancelAnimationFrame(animation.current);
+    setMoving(true);
     event.currentTarget.setPointerCapture(event.pointerId);
     drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: camera };
   };
@@ -126,7 +135,9 @@ function StandinMapView(props: MapViewProps) {
     show({ target: unproject(point, d.from.zoom), zoom: d.from.zoom });
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id === event.pointerId) drag.current = null;
+    if (drag.current?.id !== event.pointerId) return;
+    drag.current = null;
+    setMoving(false);
   };
 
   // grid lines on tile edges, so the plane visibly moves under a drag
@@ -140,6 +151,8 @@ function StandinMapView(props: MapViewProps) {
       role="application"
       aria-label={label}
       data-zoom={camera.zoom.toFixed(2)}
+      data-centre={`${camera.target.latitude.toFixed(6)},${camera.target.longitude.toFixed(6)}`}
+      data-camera={moving ? "moving" : "idle"}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
