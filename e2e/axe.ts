@@ -3,6 +3,9 @@ import { expect, type Page } from "@playwright/test";
 
 const BLOCKING = new Set(["serious", "critical"]);
 
+/** How far beyond the view Chromium fetches lazy pictures, in pixels, on a fast connection. */
+const LAZY_MARGIN = 1250;
+
 /**
  * Checks the page as it stands with axe-core: no serious or critical violation. Every page
  * the app shows is checked this way in accessibility.spec.ts.
@@ -16,6 +19,20 @@ export async function expectNoAxeViolations(page: Page, what = page.url()): Prom
         .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
     undefined,
     { timeout: 5_000 },
+  );
+  // a label drawn over a picture is read against its box until the picture is in: an outlined
+  // one then counts its outline's black on the bare strip
+  await page.waitForFunction(
+    (margin) =>
+      [...document.images].every((img) => {
+        if (img.complete || img.getClientRects().length === 0) return true;
+        if (img.loading !== "lazy") return false;
+        // a lazy picture far from the view is not fetched until it is scrolled near
+        const { top, bottom } = img.getBoundingClientRect();
+        return top > window.innerHeight + margin || bottom < -margin;
+      }),
+    LAZY_MARGIN,
+    { timeout: 10_000 },
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations

@@ -140,6 +140,10 @@ export function HistoriPay() {
       />
       <Box
         {...{ [GULIR]: true }}
+        // the rows are not buttons: the list itself takes the focus, so a keyboard scrolls it
+        tabIndex={0}
+        role="region"
+        aria-label="Daftar transaksi"
         sx={{
           flex: 1,
           minHeight: 0,
