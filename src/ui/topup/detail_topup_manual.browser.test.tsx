@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
-import { jpegImage } from "../../platform/image_picker/index.ts";
+import { ImagePickError, jpegImage } from "../../platform/image_picker/index.ts";
+import { BUKAN_GAMBAR } from "../pilih_gambar.ts";
 import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { DetailTopupManual, FOTO_BUKTI } from "./detail_topup_manual.tsx";
@@ -112,6 +113,21 @@ describe("the proof photo", () => {
     await screen.getByRole("button", { name: "Galeri" }).click();
     await expect.poll(dialogs).toEqual([]);
     expect(screen.getByRole("img", { name: "Bukti transfer" }).query()).toBeNull();
+  });
+
+  it("a file that is no picture: the customer is told so and may choose again", async () => {
+    fakes().permissions.answers.photos = "granted";
+    fakes().picker.answer = new ImagePickError("application/pdf");
+    const { screen, panel, dialogs } = await open();
+    await panel.click();
+    await screen.getByRole("button", { name: "Galeri" }).click();
+    await expect.element(screen.getByText(BUKAN_GAMBAR)).toBeVisible();
+    await expect.poll(dialogs).toEqual([]);
+    expect(screen.getByRole("img", { name: "Bukti transfer" }).query()).toBeNull();
+    fakes().picker.answer = FAKE_PHOTO;
+    await panel.click();
+    await screen.getByRole("button", { name: "Galeri" }).click();
+    await expect.element(screen.getByRole("img", { name: "Bukti transfer" })).toBeVisible();
   });
 });
 

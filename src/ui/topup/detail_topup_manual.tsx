@@ -32,6 +32,7 @@ import type { ImageSource, PickedImage } from "../../platform/image_picker/index
 import { platform } from "../../platform/index.ts";
 import type { Permission } from "../../platform/permissions/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
+import { pilihGambar } from "../pilih_gambar.ts";
 import { pesanGagal, pesanSukses } from "../user/pesan.tsx";
 import { HIJAU } from "./form_topup.tsx";
 import { LogoBank } from "./logo_bank.tsx";
@@ -92,7 +93,7 @@ export function DetailTopupManual({ topup, bank }: { topup: TopupModel; bank: Ba
   };
 
   const _imgFrom = async (source: ImageSource) => {
-    const picked = await platform("image_picker").pick(source, FOTO_BUKTI);
+    const picked = await pilihGambar(source, FOTO_BUKTI);
     if (!picked || !terbuka.current) return;
     fotoRef.current = picked;
     setFoto(picked);

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
+import { ImagePickError } from "../../platform/image_picker/index.ts";
+import { BUKAN_GAMBAR } from "../pilih_gambar.ts";
 import type { PermissionStatus } from "../../platform/permissions/index.ts";
 import { ProfilPage } from "./profil_page.tsx";
 import {
@@ -113,6 +115,7 @@ describe("ProfilPage photo", () => {
     ["the camera, allowed", "Kamera", "granted", "photo"],
     ["the gallery, a partial grant", "Galeri", "limited", "photo"],
     ["the camera, cancelled", "Kamera", "granted", "cancel"],
+    ["the gallery, a file that is no picture", "Galeri", "granted", "bukan"],
     ["the camera, denied", "Kamera", "denied", "Izinkan aplikasi mengakes kamera Anda ?"],
     [
       "the gallery, denied for good",
@@ -128,12 +131,13 @@ describe("ProfilPage photo", () => {
     const permission = choice === "Kamera" ? "camera" : "photos";
     permissions.answers[permission] = status;
     if (outcome === "cancel") picker.answer = null;
+    if (outcome === "bukan") picker.answer = new ImagePickError("application/pdf");
     const { screen, dialog, update, sent } = await open();
     await screen.getByRole("button", { name: "Ganti foto profil" }).click();
     await expect.element(dialog).toHaveTextContent("Pilih foto profil dari ?");
     await dialog.getByRole("button", { name: choice }).click();
     expect(permissions.requested).toEqual([permission]);
-    if (outcome === "photo" || outcome === "cancel") {
+    if (outcome === "photo" || outcome === "cancel" || outcome === "bukan") {
       await expect
         .poll(() => picker.requests)
         .toEqual([
@@ -142,6 +146,7 @@ describe("ProfilPage photo", () => {
             options: { maxWidth: 400, maxHeight: 400, quality: 70 },
           },
         ]);
+      if (outcome === "bukan") await expect.element(screen.getByText(BUKAN_GAMBAR)).toBeVisible();
       if (outcome === "photo") {
         await expect
           .element(screen.getByAltText("Foto profil"))

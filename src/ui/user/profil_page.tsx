@@ -24,6 +24,7 @@ import type { ImageSource } from "../../platform/image_picker/index.ts";
 import type { Permission } from "../../platform/permissions/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 import { fieldBorder } from "./field_border.ts";
+import { pilihGambar } from "../pilih_gambar.ts";
 import { pesanGagal, pesanSukses } from "./pesan.tsx";
 import { PinTransaksi } from "./pin_transaksi.tsx";
 import { hapusAkun, isianKosong, keluar, kirimProfil } from "./profil_akun.ts";
@@ -94,7 +95,7 @@ export function ProfilPage({ user }: { user: UserModel }) {
   };
 
   const _imgFrom = async (source: ImageSource) => {
-    const picked = await platform("image_picker").pick(source, FOTO);
+    const picked = await pilihGambar(source, FOTO);
     if (picked) setFoto({ url: picked.url, base64: picked.base64 });
   };
 
