@@ -215,8 +215,20 @@ describe("ESC/POS", () => {
     expect(sizes.at(-1)).toBe(0x00);
   });
 
-  it("characters outside the printer's set print as ?", () => {
-    const bytes = receiptBytes([{ op: "line", text: "Rp. 10,000 — lunas ✓", size: 0, align: 0 }]);
-    expect(decode(bytes)).toEqual(["Rp. 10,000 ? lunas ?"]);
+  it("a receipt starts in normal print, whatever the one before left the printer in", () => {
+    const bytes = [...receiptBytes([{ op: "line", text: "Lunas", size: 0, align: 0 }])];
+    // normal height and bold off come before the first letter
+    const text = bytes.indexOf("L".charCodeAt(0));
+    expect(bytes.slice(0, text)).toEqual([ESC, 0x61, 0, GS, 0x21, 0x00, ESC, 0x45, 0]);
+  });
+
+  it.each([
+    ["characters outside the printer's set", "Rp. 10,000 — lunas ✓", "Rp. 10,000 ? lunas ?"],
+    ["accented letters", "José Müller, Ñandú Çelik", "Jose Muller, Nandu Celik"],
+    ["a letter and its accent written apart", "Jose\u0301", "Jose"],
+    ["letters without a plain form", "Øre ß 李", "?re ? ?"],
+  ])("%s", (_, text, printed) => {
+    const bytes = receiptBytes([{ op: "line", text, size: 0, align: 0 }]);
+    expect(decode(bytes)).toEqual([printed]);
   });
 });

@@ -15,14 +15,27 @@ const STYLE: Record<PrintSize, number[]> = {
   1: [GS, 0x21, 0x01, ESC, 0x45, 1],
 };
 
-/** The text as the printer's basic character set holds it: other characters print as "?". */
+const ascii = (ch: string) => ch === "\n" || (ch >= " " && ch <= "~");
+
+/**
+ * The text as the printer's basic character set holds it: an accented letter prints as its
+ * plain letter (é as e, ü as u), any other character outside the set as "?".
+ */
 export function printable(text: string): string {
-  return [...text].map((ch) => (ch === "\n" || (ch >= " " && ch <= "~") ? ch : "?")).join("");
+  return [...text.normalize("NFC")]
+    .map((ch) => {
+      if (ascii(ch)) return ch;
+      const plain = ch.normalize("NFD").replace(/\p{M}/gu, "");
+      return plain.length === 1 && ascii(plain) ? plain : "?";
+    })
+    .join("");
 }
 
 /** The whole receipt: its laid-out lines, each followed by a line feed. */
 export function receiptBytes(receipt: readonly PrintOp[]): Uint8Array {
-  const bytes: number[] = [...ALIGN_LEFT];
+  // sizes and bold set explicitly first: a receipt cut off in tall print must not leave the
+  // next one tall
+  const bytes: number[] = [...ALIGN_LEFT, ...STYLE[0]];
   let size: PrintSize = 0;
   for (const line of layoutReceipt(receipt)) {
     if (line.size !== size) {
