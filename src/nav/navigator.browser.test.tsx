@@ -90,16 +90,21 @@ describe("Navigator", () => {
       window.addEventListener("popstate", () => resolve(), { once: true }),
     );
 
-  it.each([
-    ["closed by the app", (state: NavigatorState) => void state.pop()],
-    ["closed by back", () => window.history.back()],
+  it.each<[string, string[], (state: NavigatorState) => void]>([
+    ["one page closed by the app", ["Detail"], (state) => void state.pop()],
+    ["one page closed by back", ["Detail"], () => window.history.back()],
+    [
+      "two pages closed at once",
+      ["Satu", "Dua"],
+      (state) => state.popUntil((r) => r.name === "Utama"),
+    ],
   ])(
-    "a page opened right after one was %s keeps its entry: back closes it, not the app",
-    async (_case, close) => {
+    "a page opened right after %s keeps its entry: back closes it, not the app",
+    async (_case, above, close) => {
       const state = new NavigatorState(<Counter label="Utama" />, { name: "Utama" });
       const screen = await render(<Navigator state={state} />);
-      void state.push(<Counter label="Detail" />, { name: "Detail" });
-      await expect.poll(depth).toBe(2);
+      for (const name of above) void state.push(<Counter label={name} />, { name });
+      await expect.poll(depth).toBe(above.length + 1);
       const back = landed();
       close(state);
       await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
@@ -114,23 +119,6 @@ describe("Navigator", () => {
       expect(state.getRoutes().map((r) => r.name)).toEqual(["Utama"]);
     },
   );
-
-  it("two pages closed at once take both entries back; back then closes the page opened next", async () => {
-    const state = new NavigatorState(<Counter label="Utama" />, { name: "Utama" });
-    const screen = await render(<Navigator state={state} />);
-    void state.push(<Counter label="Satu" />, { name: "Satu" });
-    void state.push(<Counter label="Dua" />, { name: "Dua" });
-    await expect.poll(depth).toBe(3);
-    const back = landed();
-    state.popUntil((r) => r.name === "Utama");
-    const closed = state.push(<Counter label="Tiga" />, { name: "Tiga" });
-    await expect.element(screen.getByRole("heading", { name: "Tiga" })).toBeVisible();
-    await back;
-    await expect.poll(depth).toBe(2);
-    window.history.back();
-    expect(await closed).toBeUndefined();
-    await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
-  });
 });
 
 /** A page that closes itself once `reply` settles, as a page waiting for a late reply would. */
