@@ -1,5 +1,6 @@
 // The sliding panel laid over a tracking page's order view: 80 high closed, 650 open (never
-// above the page's body), open at first, dragged by its top and snapped to the nearer end.
+// above the page's body), open at first, dragged by its top and snapped to the nearer end, or
+// to the end a quick flick moves towards.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
@@ -11,12 +12,36 @@ export const TINGGI_TUTUP = 80;
 export const TINGGI_BUKA = 650;
 // a move shorter than this is a tap, not a drag
 const GESER_MIN = 6;
+// a release faster than this (px per ms) goes on to the end it moves towards
+const FLICK_MIN = 0.3;
+// the pointer's speed at the release is measured over its last moves within this time
+const FLICK_JENDELA = 100;
+
+interface Titik {
+  y: number;
+  t: number;
+}
 
 interface Geser {
   pointer: number;
   y: number;
   tinggi: number;
   jauh: boolean;
+  /** The pointer's recent positions, the oldest first. */
+  jejak: Titik[];
+}
+
+/**
+ * Where a drag released at `akhir` comes to rest: with the pointer still moving fast, the end it
+ * moves towards; else (and always for a drag the browser took over) the nearer end to the
+ * height it was let go at.
+ */
+function tujuan(g: Geser, akhir: Titik, maks: number, lempar = true): "buka" | "tutup" {
+  const awal = g.jejak.find((p) => akhir.t - p.t <= FLICK_JENDELA && p.t < akhir.t);
+  const naik = lempar && awal ? (awal.y - akhir.y) / (akhir.t - awal.t) : 0;
+  if (Math.abs(naik) >= FLICK_MIN) return naik > 0 ? "buka" : "tutup";
+  const px = Math.max(TINGGI_TUTUP, Math.min(maks, g.tinggi + g.y - akhir.y));
+  return px * 2 >= maks + TINGGI_TUTUP ? "buka" : "tutup";
 }
 
 export function PanelGeser({
@@ -51,13 +76,21 @@ export function PanelGeser({
   const terbuka = tinggi !== "tutup";
 
   const mulai = (event: PointerEvent) => {
-    geser.current = { pointer: event.pointerId, y: event.clientY, tinggi: px, jauh: false };
+    geser.current = {
+      pointer: event.pointerId,
+      y: event.clientY,
+      tinggi: px,
+      jauh: false,
+      jejak: [{ y: event.clientY, t: event.timeStamp }],
+    };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const gerak = (event: PointerEvent) => {
     const g = geser.current;
     if (!g || g.pointer !== event.pointerId) return;
     const dy = g.y - event.clientY;
+    const titik = { y: event.clientY, t: event.timeStamp };
+    g.jejak = [...g.jejak.filter((p) => titik.t - p.t <= FLICK_JENDELA), titik];
     if (Math.abs(dy) >= GESER_MIN) g.jauh = true;
     if (g.jauh) setTinggi(Math.max(TINGGI_TUTUP, Math.min(maks, g.tinggi + dy)));
   };
@@ -65,16 +98,19 @@ export function PanelGeser({
     const g = geser.current;
     if (!g || g.pointer !== event.pointerId) return;
     geser.current = null;
-    if (g.jauh) setTinggi(px * 2 >= maks + TINGGI_TUTUP ? "buka" : "tutup");
-    else setTinggi(terbuka ? "tutup" : "buka");
+    // decided from the release itself: the last moves may not have been drawn yet
+    if (g.jauh || Math.abs(g.y - event.clientY) >= GESER_MIN) {
+      setTinggi(tujuan(g, { y: event.clientY, t: event.timeStamp }, maks));
+    } else setTinggi(terbuka ? "tutup" : "buka");
   };
   const tarik = {
     onPointerDown: mulai,
     onPointerMove: gerak,
     onPointerUp: lepas,
     onPointerCancel: () => {
+      const g = geser.current;
       geser.current = null;
-      setTinggi(px * 2 >= maks + TINGGI_TUTUP ? "buka" : "tutup");
+      if (g) setTinggi(tujuan(g, g.jejak[g.jejak.length - 1]!, maks, false));
     },
     // the pointer handlers decide; a keyboard's Enter or Space toggles
     onClick: (event: { detail: number }) => {
