@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./helpers.ts";
+import { expect, signIn, test } from "./helpers.ts";
 import { openTopup, openWalletHistory, transferDetails, walletHistory } from "./topup.ts";
 
 const PHOTO = fileURLToPath(new URL("../public/assets/img/qr-scan.png", import.meta.url));
@@ -110,4 +110,29 @@ test("after the stand-in confirms a ticket, the wallet history shows its money-i
   await expect(row).toContainText(`+ Rp. ${open.jumlah.toLocaleString("en-US")}`);
   await expect(row.getByRole("img", { name: "Saldo masuk" })).toBeVisible();
   await expect.poll(() => saldoMasuk(page)).toBe(before + open.jumlah);
+});
+
+test("a confirmed top-up raises the home's balance while it stays open, with no reload", async ({
+  page,
+  request,
+  standin: _reset,
+}) => {
+  const open = (await tickets(request, 1)).find((t) => t.status === 0 && t.metode === "auto")!;
+  await signIn(page, 1);
+  // the home listens to pushes before it checks its area
+  const listening = Promise.all([
+    page.waitForResponse((r) => r.url().endsWith("/__standin/push/stream")),
+    page.waitForRequest((r) => r.url().endsWith("/api/v30/user/cek_area")),
+  ]);
+  await page.goto("/");
+  await listening;
+  const card = page.getByRole("button", { name: /Saldo VelmoroPay/ });
+  await expect(card).toContainText("Rp. 150,000");
+  let loads = 0;
+  page.on("load", () => loads++);
+
+  const confirmed = await request.post("/__standin/topup/konfirmasi", { data: { id: open.id } });
+  expect(await confirmed.json()).toMatchObject({ status: true, sent: 1 });
+  await expect(card).toContainText(`Rp. ${(150000 + open.jumlah).toLocaleString("en-US")}`);
+  expect(loads).toBe(0);
 });

@@ -98,7 +98,7 @@ export function createStandin(options: StandinOptions = {}) {
   });
   mountTagihan(app, state, { sync, users, dompet, signingKey });
   mountVoucher(app, { sync, users, signingKey });
-  mountPayment(app, state, { sync, users, dompet, signingKey });
+  mountPayment(app, state, { sync, users, dompet, push, signingKey });
   mountAggregator(app);
   mountMaps(app, state.settings.mapsKey);
   mountPpobSeed(app, sync, users);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HistoryPayModel } from "../../src/models/historypay_model.ts";
 import { TopupModel } from "../../src/models/topup_model.ts";
 import { BankModel } from "../../src/models/bank_model.ts";
@@ -129,8 +129,9 @@ describe("transfer proofs", () => {
 });
 
 describe("controls", () => {
-  it("confirming a ticket closes it, records its money in and raises the balance", async () => {
+  it("confirming a ticket closes it, records its money in, raises the balance and pushes", async () => {
     const id = TopupModel.fromMap((await qris()).topup).id;
+    const send = vi.spyOn(standin.push, "send");
     const saldo = async () =>
       ((await (await standin.app.request(`${API}/akun/1`)).json()) as { saldo: number }).saldo;
     const before = await saldo();
@@ -141,8 +142,14 @@ describe("controls", () => {
     expect(history).toMatchObject({ idUser: 1, jumlah: 50000, isMasuk: 1 });
     expect(standin.sync.rows("history_pay", 1).map((r) => r.id)).toContain(history.id);
     expect(await saldo()).toBe(before + 50000);
+    expect(send).toHaveBeenCalledExactlyOnceWith({
+      title: "VelmoroPay",
+      body: "Top up VelmoroPay Rp. 50,000 berhasil",
+      sound: "velmoro",
+    });
     // once only
     expect((await control("topup/konfirmasi", { id })).status).toBe(404);
+    expect(send).toHaveBeenCalledOnce();
   });
 
   it("the movement seed replaces a user's wallet history", async () => {

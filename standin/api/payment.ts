@@ -1,6 +1,7 @@
 // Wallet top-ups: POST /payment opens a QRIS ticket, POST /payment/topup_manual a bank-transfer
 // ticket, POST /payment/konfirmasi takes a transfer's proof photo. Tickets are synchronised
-// rows ("topup"); the confirmation control plays the payment provider or the administrator.
+// rows ("topup"); the confirmation control plays the payment provider or the administrator,
+// and the app hears of it by a "VelmoroPay" push.
 import type { Context, Hono } from "hono";
 import { historyPayBulk } from "../data/history_pay_bulk.ts";
 import { qrisPayload } from "../data/qris.ts";
@@ -14,6 +15,7 @@ import type { UserStore } from "../user_store.ts";
 import type { Dompet } from "./dompet.ts";
 import { fotoFromBase64, FotoStore } from "./foto.ts";
 import { form, refuse } from "./form.ts";
+import type { PushChannel } from "./push.ts";
 
 export const TOPUP_MIN = 10_000;
 export const TOPUP_MAX = 10_000_000;
@@ -23,6 +25,7 @@ export interface PaymentOptions {
   sync: SyncStore;
   users: UserStore;
   dompet: Dompet;
+  push: PushChannel;
   signingKey: string;
 }
 
@@ -39,7 +42,7 @@ async function jsonObject(c: Context): Promise<Record<string, unknown>> {
 }
 
 export function mountPayment(app: Hono, state: StandinState, options: PaymentOptions): void {
-  const { sync, users, dompet, signingKey } = options;
+  const { sync, users, dompet, push, signingKey } = options;
   const bukti = state.register(new BuktiTransfer());
 
   const allTickets = () =>
@@ -146,7 +149,12 @@ export function mountPayment(app: Hono, state: StandinState, options: PaymentOpt
     if (!Number.isInteger(id)) return c.json({ status: false, pesan: "id: a whole number" }, 400);
     const done = confirm(id as number);
     if (!done) return c.json({ status: false, pesan: "no open ticket with that id" }, 404);
-    return c.json({ status: true, ...done });
+    const sent = push.send({
+      title: "VelmoroPay",
+      body: `Top up VelmoroPay Rp. ${Number(done.topup.jumlah).toLocaleString("en-US")} berhasil`,
+      sound: "velmoro",
+    });
+    return c.json({ status: true, ...done, sent });
   });
 
   // {"user": id, "count": n, "days": n (default 60)}

@@ -176,6 +176,27 @@ describe("the transaction status control", () => {
     expect(changed.updated_at >= row.updated_at).toBe(true);
   });
 
+  it.each<[string, string | null]>([
+    ["Sukses", "Telkomsel 10.000 ke 081234567890 berhasil"],
+    ["Gagal", "Telkomsel 10.000 ke 081234567890 gagal"],
+    ["Pending", null],
+  ])("a pending purchase set to %s pushes %j", async (status, body) => {
+    await beli(form(1, "tsel10", "081234567890"));
+    const send = vi.spyOn(standin.push, "send");
+    const id = transaksi(1).at(-1)!.id;
+    expect((await control("/__standin/ppob/status", { id, status })).status).toBe(200);
+    if (body === null) expect(send).not.toHaveBeenCalled();
+    else
+      expect(send).toHaveBeenCalledExactlyOnceWith({
+        title: "Velmoro PPOB",
+        body,
+        sound: "velmoro",
+      });
+    // the provider telling the same outcome again changes nothing the app must hear of
+    await control("/__standin/ppob/status", { id, status });
+    expect(send).toHaveBeenCalledTimes(body === null ? 0 : 1);
+  });
+
   it.each<[string, unknown, number]>([
     ["an unknown id", { id: 999_999, status: "Sukses" }, 404],
     ["an unknown status", { id: 1001, status: "Selesai" }, 400],

@@ -1,6 +1,7 @@
 // Prepaid purchases: POST /ppob/beli charges the wallet and records a pending transaction that
 // the next synchronisation brings to the app; the provider's outcome arrives later (by the
-// status control, or in the demo by itself after a while, with a push).
+// status control, or in the demo by itself after a while), and a changed status is told to the
+// app by a "Velmoro PPOB" push.
 import type { Context, Hono } from "hono";
 import type { Dompet } from "./dompet.ts";
 import {
@@ -23,6 +24,12 @@ export const PPOB_STATUSES = ["Pending", "Sukses", "Gagal"] as const;
 export type PpobStatus = (typeof PPOB_STATUSES)[number];
 
 const RC: Record<PpobStatus, string> = { Pending: "03", Sukses: "00", Gagal: "40" };
+
+const OUTCOME: Record<PpobStatus, string> = {
+  Pending: "sedang diproses",
+  Sukses: "berhasil",
+  Gagal: "gagal",
+};
 
 export interface PpobOptions {
   sync: SyncStore;
@@ -86,8 +93,11 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
 
   const allTransactions = () => allTransactionsOf(sync, users);
 
-  /** Moves a transaction to an outcome; undefined when there is no such transaction. */
-  function setStatus(id: number, change: StatusChange): Row | undefined {
+  /**
+   * Moves a transaction to an outcome, with a push when its status changed; undefined when
+   * there is no such transaction.
+   */
+  function setStatus(id: number, change: StatusChange): { row: Row; sent: number } | undefined {
     const found = allTransactions().find(({ row }) => row.id === id);
     if (!found) return undefined;
     const { scope, row } = found;
@@ -95,7 +105,7 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
     const message = change.message ?? `Transaksi ${change.status}`;
     const response = { ...(JSON.parse(String(row.response)) as object) };
     Object.assign(response, { status: change.status, sn, message, rc: RC[change.status] });
-    return sync.put("ppob_transaksi", scope, {
+    const changed = sync.put("ppob_transaksi", scope, {
       ...row,
       status: change.status,
       sn,
@@ -103,6 +113,14 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
       rc: RC[change.status],
       response: JSON.stringify(response),
     });
+    if (row.status === change.status) return { row: changed, sent: 0 };
+    const produk = JSON.parse(String(row.produk_model)) as { product_name?: unknown };
+    const sent = push.send({
+      title: "Velmoro PPOB",
+      body: `${String(produk.product_name)} ke ${String(row.customer_no)} ${OUTCOME[change.status]}`,
+      sound: "velmoro",
+    });
+    return { row: changed, sent };
   }
 
   app.post(`${API_BASE}/ppob/beli`, async (c) => {
@@ -158,15 +176,10 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
       transaksiRow({ id, jenis: "prabayar", idUser: user.id, response, produk, now }),
     );
     if (settleAfterMs !== undefined) {
-      pending.later(settleAfterMs, () => {
-        if (setStatus(id, { status: "Sukses", sn: serialOf(row) })) {
-          push.send({
-            title: "Velmoro PPOB",
-            body: `${String(produk.product_name)} ke ${customerNo} berhasil`,
-            sound: "velmoro",
-          });
-        }
-      });
+      pending.later(
+        settleAfterMs,
+        () => void setStatus(id, { status: "Sukses", sn: serialOf(row) }),
+      );
     }
     return c.json({ status: true, pesan: "Transaksi sedang diproses" });
   });
@@ -189,12 +202,12 @@ export function mountPpob(app: Hono, state: StandinState, options: PpobOptions):
         return c.json({ status: false, pesan: `${key}: a text` }, 400);
       }
     }
-    const row = setStatus(id as number, {
+    const done = setStatus(id as number, {
       status: status as PpobStatus,
       sn: sn as string | undefined,
       message: message as string | undefined,
     });
-    if (!row) return c.json({ status: false, pesan: "no such transaction" }, 404);
-    return c.json({ status: true, transaksi: row });
+    if (!done) return c.json({ status: false, pesan: "no such transaction" }, 404);
+    return c.json({ status: true, transaksi: done.row, sent: done.sent });
   });
 }
