@@ -113,6 +113,38 @@ describe("bill inquiry and payment", () => {
     });
   });
 
+  it("a paid bill has nothing due: its next inquiry is refused until the reset", async () => {
+    const { invoice } = await cek("PLN PASCABAYAR", "530000000002");
+    expect(await bayar("PLN PASCABAYAR", "530000000002", String(invoice))).toMatchObject({
+      status: true,
+    });
+    expect(await cek("PLN PASCABAYAR", "530000000002")).toEqual({
+      status: false,
+      pesan: "Tagihan sudah lunas",
+    });
+    // another customer's bill is still due; the paid one is paid whoever looks it up
+    expect(await cek("PLN PASCABAYAR", "530000000001")).toMatchObject({ status: true });
+    expect(await cek("PLN PASCABAYAR", "530000000002", 1)).toMatchObject({
+      pesan: "Tagihan sudah lunas",
+    });
+    await standin.app.request("/__standin/reset", { method: "POST" });
+    expect(await cek("PLN PASCABAYAR", "530000000002")).toMatchObject({ status: true });
+  });
+
+  it("of two inquiries of one bill, one payment goes through and the other is refused", async () => {
+    const first = String((await cek("PLN PASCABAYAR", "530000000002")).invoice);
+    const second = String((await cek("PLN PASCABAYAR", "530000000002")).invoice);
+    const before = await saldo(2);
+    expect(await bayar("PLN PASCABAYAR", "530000000002", second)).toMatchObject({ status: true });
+    expect(await bayar("PLN PASCABAYAR", "530000000002", first)).toEqual({
+      status: false,
+      pesan: "Tagihan sudah lunas",
+    });
+    const rows = standin.sync.rows("ppob_transaksi", 2).filter((t) => t.jenis === "pascabayar");
+    expect(rows.map((t) => t.customer_no)).toEqual(["530000000002"]);
+    expect(await saldo(2)).toBe(before - 100_500);
+  });
+
   it("too little balance: refused and nothing charged", async () => {
     // user 1 holds 150,000; this bill costs more
     const { invoice } = await cek("MULTIFINANCE", "6000123456", 1);

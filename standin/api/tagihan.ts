@@ -1,6 +1,7 @@
 // Postpaid bills: POST /ppob/ppob_cek_tagihan asks the aggregator for the bill of a number and
 // keeps it under a fresh invoice; POST /ppob/ppob_bayar_tagihan pays that invoice from the
-// wallet at once and records a successful transaction.
+// wallet at once and records a successful transaction. A paid bill has nothing more due: its
+// next inquiry, and the payment of any other invoice of it, is refused until the reset.
 import type { Context, Hono } from "hono";
 import type { Dompet } from "./dompet.ts";
 import { nextTransaksiId, transaksiRow, type ProviderResponse } from "./ppob_row.ts";
@@ -22,14 +23,28 @@ interface Inquiry {
   data: ProviderResponse;
 }
 
-/** The bills looked up and not yet paid, by invoice. */
+/** The refusal the aggregator gives for a bill with nothing due. */
+const LUNAS = "Tagihan sudah lunas";
+
+/** The bills looked up and not yet paid, by invoice, and the bills paid. */
 class Inquiries implements Resettable {
   readonly open = new Map<string, Inquiry>();
+  /** By brand and customer number. */
+  private readonly paid = new Set<string>();
   private count = 0;
 
   reset(): void {
     this.open.clear();
+    this.paid.clear();
     this.count = 0;
+  }
+
+  isPaid(brand: string, customerNo: string): boolean {
+    return this.paid.has(JSON.stringify([brand, customerNo]));
+  }
+
+  markPaid(brand: string, customerNo: string): void {
+    this.paid.add(JSON.stringify([brand, customerNo]));
   }
 
   invoice(now: Date): string {
@@ -74,6 +89,7 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
     const { user, produk, customerNo } = form;
     const bill = findBill(String(produk.brand), customerNo);
     if (!bill) return refuse(c, "Nomor pelanggan tidak ditemukan atau tidak ada tagihan");
+    if (inquiries.isPaid(bill.brand, customerNo)) return refuse(c, LUNAS);
     const now = new Date();
     const invoice = inquiries.invoice(now);
     const admin = Number(produk.admin) * (bill.feePeriods ?? 1);
@@ -112,6 +128,12 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
     ) {
       return refuse(c, "Tagihan tidak ditemukan, silahkan cek tagihan kembali");
     }
+    // another inquiry's invoice of a bill paid since
+    const brand = String(produk.brand);
+    if (inquiries.isPaid(brand, customerNo)) {
+      inquiries.open.delete(invoice);
+      return refuse(c, LUNAS);
+    }
     const harga = inquiry.data.selling_price;
     if (!dompet.cukup(user.id, harga)) return refuse(c, "Saldo VelmoroPay anda tidak mencukupi");
 
@@ -119,10 +141,11 @@ export function mountTagihan(app: Hono, state: StandinState, options: TagihanOpt
       idUser: user.id,
       jumlah: harga,
       masuk: false,
-      keterangan: `Pembayaran tagihan ${String(produk.brand)} ${customerNo}`,
+      keterangan: `Pembayaran tagihan ${brand} ${customerNo}`,
       invoice,
     });
     inquiries.open.delete(invoice);
+    inquiries.markPaid(brand, customerNo);
     const id = nextTransaksiId(sync, users);
     const response: ProviderResponse = {
       ...inquiry.data,
