@@ -34,6 +34,7 @@ import { mountSms, SmsCodes } from "./api/sms.ts";
 import { mountTagihan } from "./api/tagihan.ts";
 import { mountVoucher } from "./api/voucher.ts";
 import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
+import { PermintaanUlang } from "./permintaan_ulang.ts";
 import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
 import { SyncStore } from "./sync_store.ts";
@@ -62,6 +63,8 @@ export function createStandin(options: StandinOptions = {}) {
   // before every endpoint, so that any of them can be made to fail
   const faults = state.register(new Faults());
   app.use("*", faults.middleware);
+  // inside the faults, so that a reply lost after the work was done is kept all the same
+  app.use("*", state.register(new PermintaanUlang()).middleware);
 
   mountControl(app, state);
   const users = state.register(new UserStore(state.settings.signingKey));

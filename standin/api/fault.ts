@@ -1,12 +1,24 @@
 // Made-to-order failures: the next replies of requests under a path prefix fail in a chosen way,
 // so tests can see how the app copes with a broken backend.
+import type { IncomingMessage } from "node:http";
 import type { MiddlewareHandler } from "hono";
 import type { Resettable } from "../state.ts";
 
 // "hold": the reply waits until the release control (or a reset) lets it go, so a test can act
 // while a request is in flight, or see one that never answers
 // "reply": the reply is the given JSON body, with status 200 (an odd answer of a working backend)
-export const FAULT_MODES = ["http500", "not_json", "bad_row", "http201", "hold", "reply"] as const;
+// "drop_after", "http500_after": the request is done, then its connection is dropped without a
+// reply, or the reply is a 500 (a reply lost on its way back)
+export const FAULT_MODES = [
+  "http500",
+  "not_json",
+  "bad_row",
+  "http201",
+  "hold",
+  "reply",
+  "drop_after",
+  "http500_after",
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 interface Fault {
@@ -97,6 +109,20 @@ export class Faults implements Resettable {
       return c.html("<html><body><h1>Gateway sedang sibuk</h1></body></html>", 200);
     }
     await next();
+    if (fault.mode === "http500_after") {
+      this.spend(fault);
+      c.res = undefined;
+      c.res = new Response("Internal Server Error", { status: 500 });
+      return;
+    }
+    if (fault.mode === "drop_after") {
+      this.spend(fault);
+      const socket = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket;
+      // without a connection (a request made in-process) the reply is an error all the same
+      if (!socket) throw new Error("connection dropped");
+      socket.destroy();
+      return;
+    }
     if (fault.mode === "http201") {
       // the whole answer, under a success status that is not 200
       this.spend(fault);
