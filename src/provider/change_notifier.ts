@@ -8,6 +8,7 @@ export class ChangeNotifier {
   private loadsStarted = 0;
   /** The ticket of the newest load applied so far. */
   private newestApplied = 0;
+  private readonly running = new Set<Promise<boolean>>();
 
   /** Registers a listener; returns the function that removes it. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -32,7 +33,22 @@ export class ChangeNotifier {
    * never throws away an earlier success. Resolves to whether this load was applied, never
    * rejects.
    */
-  protected async runLoad<T>(fetch: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
+  protected runLoad<T>(fetch: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
+    const load = this.loadInOrder(fetch, apply);
+    this.running.add(load);
+    void load.finally(() => this.running.delete(load));
+    return load;
+  }
+
+  /** Resolves once no load is running: every one started so far, and any started meanwhile. */
+  async loadsEnded(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
+  private async loadInOrder<T>(
+    fetch: () => Promise<T>,
+    apply: (value: T) => void,
+  ): Promise<boolean> {
     const ticket = ++this.loadsStarted;
     let value: T;
     try {

@@ -32,6 +32,7 @@ export class FakeReply {
 export class FakeHttp implements Http {
   readonly requests: FakeRequest[] = [];
   private readonly routes: { method: string; path: string; handler: Handler }[] = [];
+  private readonly unanswered = new Set<Promise<unknown>>();
 
   /** `answer` is a handler, or the body (or FakeReply) every matching request gets. */
   on(method: "GET" | "POST", path: string, answer: unknown): this {
@@ -41,7 +42,19 @@ export class FakeHttp implements Http {
     return this;
   }
 
-  private async answer(request: FakeRequest): Promise<HttpReply> {
+  /** Resolves once every request received so far, and any received meanwhile, has its reply. */
+  async answered(): Promise<void> {
+    while (this.unanswered.size > 0) await Promise.allSettled([...this.unanswered]);
+  }
+
+  private answer(request: FakeRequest): Promise<HttpReply> {
+    const reply = this.reply(request);
+    this.unanswered.add(reply);
+    void reply.catch(() => undefined).finally(() => this.unanswered.delete(reply));
+    return reply;
+  }
+
+  private async reply(request: FakeRequest): Promise<HttpReply> {
     this.requests.push(request);
     const route = this.routes.find(
       (r) =>

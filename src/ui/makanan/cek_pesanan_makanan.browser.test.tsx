@@ -9,6 +9,7 @@ import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
 import { ChatProvider } from "../../provider/chat_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { repliesHandled } from "../../test/settled.ts";
 import {
   API,
   batalRequests,
@@ -306,7 +307,7 @@ describe("CekPesananMakanan cancel", () => {
     state.pop();
     await expect.poll(names).toEqual(["Beranda"]);
     answer({ status: false, pesan: "Pesanan sudah diproses driver" });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesHandled();
     expect(names()).toEqual(["Beranda"]);
     expect(screen.getByText("Pesanan sudah diproses driver").query()).toBeNull();
   });

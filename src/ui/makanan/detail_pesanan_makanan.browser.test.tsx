@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { refusedBack } from "../../test/settled.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
@@ -388,8 +389,7 @@ describe("DetailPesananMakanan", () => {
   it('back neither closes the confirmation nor leaves the page; "Tidak" returns the button to idle', async () => {
     const { screen, konfirmasi, tombol, names } = await open();
     await konfirmasi();
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await refusedBack();
     await expect.element(screen.getByRole("dialog")).toBeVisible();
     expect(names()).toEqual(["Beranda", "DetailPesananMakanan"]);
     expect(tombol()).toBe("loading");

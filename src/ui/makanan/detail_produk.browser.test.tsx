@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import type { KeranjangModel } from "../../models/keranjang_model.ts";
 import type { ProdukModel } from "../../models/produk_model.ts";
+import { settledCalls } from "../../test/settled.ts";
+import { bukaDetailToko } from "./buka_halaman.tsx";
 import { DetailProduk, type DetailProdukProps } from "./detail_produk.tsx";
 import {
   barisKeranjang,
@@ -14,6 +16,9 @@ import {
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
+
+// the shop page is opened through a watched function, so that a test sees the opening end
+vi.mock("./buka_halaman.tsx", { spy: true });
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -212,8 +217,11 @@ describe("DetailProduk buttons by opener", () => {
     state.pop();
 
     await new Helper().kosongkanDB();
+    const opening = vi.mocked(bukaDetailToko);
+    opening.mockClear();
     await screen.getByText("Kunjungi Toko").click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settledCalls(opening);
+    expect(state.top.name).toBe("DetailProduk");
     expect(names()).toEqual(["Beranda", "DetailProduk"]);
   });
 

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Helper } from "../../config/helper/helper.ts";
 import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
 import { RecomendedModel } from "../../models/recomended_model.ts";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
+import { PromoProvider } from "../../provider/promo_provider.ts";
+import { RecomendedProvider } from "../../provider/recomended_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { nextTask, watch } from "../../test/settled.ts";
 import { KeranjangBelanja } from "./keranjang_belanja.tsx";
 import {
   barisKeranjang,
@@ -69,8 +73,10 @@ describe("KeranjangBelanja", () => {
     await expect.element(screen.getByText("Rp. 12,000")).toBeVisible();
     await expect.element(screen.getByText("Kunjungi Toko")).toBeVisible();
     state.pop();
+    const read = watch(Helper.prototype, "getProdukFromID");
     await screen.getByRole("button", { name: /^Habis/ }).click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await read.settled();
+    expect(state.top.name).toBe("KeranjangBelanja");
     expect(names()).toEqual(["Beranda", "KeranjangBelanja"]);
   });
 
@@ -121,7 +127,9 @@ describe("catalogue cards", () => {
     });
     const { screen } = await openPage(<Sections />, "Sections");
     await expect.element(screen.getByRole("heading", { name: "Beranda makanan" })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await readProvider(PromoProvider).loadsEnded();
+    await readProvider(RecomendedProvider).loadsEnded();
+    await nextTask();
     expect(screen.getByRole("heading", { name: "Sedang Promo" }).query()).toBeNull();
     expect(screen.getByRole("heading", { name: "Rekomendasi buat kamu!" }).query()).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cekKetersediaan } from "../../config/void.ts";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
@@ -13,13 +14,15 @@ import {
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
+import { settledCalls } from "../../test/settled.ts";
 import { KARTU_PER_LANGKAH } from "./katalog_makanan.tsx";
 import { VelmoroMakanan } from "./velmoro_makanan.tsx";
 import { VelmoroMakananKategori } from "./velmoro_makanan_kategori.tsx";
 
 afterEach(tidyUp);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// the availability check is watched, so that a test sees it end
+vi.mock("../../config/void.ts", { spy: true });
 
 /** 150 shops in a scrambled order of distance: shop i stands (i * 61) % 150 + 1 km away. */
 function shops150(more: (i: number) => Parameters<typeof shop>[2] = () => ({})) {
@@ -137,9 +140,10 @@ describe("VelmoroMakanan", () => {
     givenPosition();
     const { platform } = await import("../../platform/index.ts");
     platform("prefs").setString("latitude", "5.5");
-    const { screen, names } = await openPage(<VelmoroMakanan />, "VelmoroMakanan");
+    const { screen, names, state } = await openPage(<VelmoroMakanan />, "VelmoroMakanan");
     await expect.element(screen.getByRole("heading", { name: "Velmoro Makanan" })).toBeVisible();
-    await settle();
+    await settledCalls(vi.mocked(cekKetersediaan));
+    expect(state.top.name).toBe("VelmoroMakanan");
     expect(names()).toEqual(["Beranda", "VelmoroMakanan"]);
   });
 });
