@@ -7,7 +7,12 @@ import { JasaModel } from "../../models/jasa_model.ts";
 import { SlideModel } from "../../models/slide_model.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import { platform } from "../../platform/index.ts";
+import type { ChangeNotifier } from "../../provider/change_notifier.ts";
+import { FaqProvider } from "../../provider/faq_provider.ts";
+import { JasaProvider } from "../../provider/jasa_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { nextTask } from "../../test/settled.ts";
 import { DetailFaq } from "../faq/detail_faq.tsx";
 import { FaqPage } from "../faq/faq.tsx";
 import { DetailSlidePage } from "../slide/detail_slide.tsx";
@@ -131,9 +136,20 @@ describe("backend HTML", () => {
     const { screen } = await openPage(page(html), "Detail");
     await expect.element(screen.getByText("Tebal")).toBeVisible();
     expect(screen.getByText("Tebal").element().tagName).toBe("B");
+    // a picture that failed has run its error handler by the time it counts as complete
+    await expect
+      .poll(() =>
+        [...document.querySelectorAll("main img")].every(
+          (img) => (img as HTMLImageElement).complete,
+        ),
+      )
+      .toBe(true);
+    // the script address is gone, so the click has nothing that a later task could run
+    expect(screen.getByText("tautan").element().getAttribute("href")).toBeNull();
     await screen.getByText("tautan").click();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await nextTask();
     expect(ran.__ran).toBeUndefined();
+    expect((platform("launcher") as FakeLauncher).requests).toEqual([]);
     expect(document.querySelector("main script, main [onerror]")).toBeNull();
   });
 });
@@ -161,13 +177,14 @@ describe("FaqPage and VelmoroJasa", () => {
     expect(state.getRoutes().map((r) => r.name)).toEqual(["VelmoroJasa", "DetailJasaPage"]);
   });
 
-  it.each([
-    ["FaqPage", <FaqPage />],
-    ["VelmoroJasa", <VelmoroJasa />],
-  ])("%s without rows shows only its app bar", async (name, page) => {
+  it.each<[string, ReactNode, () => ChangeNotifier]>([
+    ["FaqPage", <FaqPage />, () => readProvider(FaqProvider)],
+    ["VelmoroJasa", <VelmoroJasa />, () => readProvider(JasaProvider)],
+  ])("%s without rows shows only its app bar", async (name, page, holder) => {
     const { screen } = await openPage(page, name);
     await expect.element(screen.getByRole("heading", { level: 1 })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await holder().loadsEnded();
+    await nextTask();
     expect(screen.getByRole("main").element().textContent).toBe("");
   });
 });

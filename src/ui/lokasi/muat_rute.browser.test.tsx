@@ -8,6 +8,7 @@ import { platform } from "../../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
 import type { FakeMapsServices } from "../../platform/maps_services/fake.ts";
 import type { Rute } from "../../platform/maps_services/index.ts";
+import { watch } from "../../test/settled.ts";
 import { LoandingMapAntar } from "../antar/loading_map_antar.tsx";
 import { LoandingMapMakanan } from "../makanan/loading_map_makanan.tsx";
 import {
@@ -186,6 +187,7 @@ describe("route and fare loaders", () => {
     await given();
     let answer!: (rute: Rute) => void;
     fakeServices().route = () => new Promise<Rute>((resolve) => (answer = resolve));
+    const directions = watch(fakeServices(), "directions");
     const { state, names } = await openPage(
       <LoandingMapAntar jemput={JEMPUT} antar={ANTAR} layanan="Ojek" />,
       "Loader",
@@ -193,7 +195,8 @@ describe("route and fare loaders", () => {
     await expect.poll(() => fakeServices().count("directions")).toBe(1);
     state.pop();
     answer(RUTE);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await directions.settled();
+    expect(state.top.name).toBe("Beranda");
     expect(names()).toEqual(["Beranda"]);
   });
 });
