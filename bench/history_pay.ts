@@ -42,10 +42,7 @@ const footer = (page: Page) =>
 /** Picks "Dari Tanggal" `RANGE_DAYS - 1` days back; ms from OK until list and totals show. */
 async function changeRange(page: Page): Promise<number> {
   const before = await footer(page);
-  await page
-    .getByRole("button", { name: /^Pilih tanggal, terpilih/ })
-    .first()
-    .click();
+  await page.getByRole("textbox", { name: "Dari Tanggal" }).click();
   const dialog = page.getByRole("dialog");
   // the picker opens on the month of "Dari Tanggal": yesterday's
   const yesterday = new Date(Date.now() - 86_400_000);

@@ -68,8 +68,7 @@ const firstCard = (page: Page) =>
 /** Picks `day` in the date field `field` (0: from, 1: to), `monthsBack` months before. */
 async function pick(page: Page, field: number, monthsBack: number, day: number): Promise<number> {
   await page
-    .getByRole("button", { name: /^Pilih tanggal, terpilih/ })
-    .nth(field)
+    .getByRole("textbox", { name: field === 0 ? "Dari Tanggal" : "Hingga Tanggal" })
     .click();
   const dialog = page.getByRole("dialog");
   for (let i = 0; i < monthsBack; i++) {

@@ -1,14 +1,17 @@
 // The date-range band of the transaction histories: "Dari Tanggal" and "Hingga Tanggal", each a
-// read-only date field that opens a date picker in Indonesian.
+// read-only date text that opens a date picker in Indonesian, limited to 1 January of last year
+// through 1 January of next year.
 import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { green } from "@mui/material/colors";
+import { usePickerAdapter, usePickerContext } from "@mui/x-date-pickers/hooks";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import id from "dayjs/locale/id";
-import { useId, useMemo, useState } from "react";
+import { useId, useMemo, useState, type KeyboardEvent } from "react";
 import { tanggalDb } from "../library.ts";
 
 // dayjs's own table writes "Agt"; the platform's Indonesian dates write "Agu" (as Intl "id-ID").
@@ -58,6 +61,50 @@ export function rentangAwal(now: Date): { dari: string; hingga: string } {
   return { dari: tanggalDb(kemarin) + AWAL_HARI, hingga: tanggalDb(now) + AKHIR_HARI };
 }
 
+/**
+ * The picker's field: the day as read-only text under its label. A tap anywhere on it, or Enter
+ * or Space, opens the picker; nothing can be typed, so no keyboard rises.
+ */
+function TeksTanggal() {
+  const { value, fieldFormat, label, setOpen, rootRef, triggerRef } = usePickerContext();
+  const adapter = usePickerAdapter();
+  const labelId = useId();
+  const buka = () => setOpen(true);
+  return (
+    <Box ref={rootRef} sx={{ flex: 1, minWidth: 0 }}>
+      <Typography id={labelId} sx={{ fontWeight: 700, mb: 0.5 }}>
+        {label}
+      </Typography>
+      <TextField
+        value={value ? adapter.formatByString(value, fieldFormat) : ""}
+        onClick={buka}
+        fullWidth
+        size="small"
+        variant="outlined"
+        inputRef={triggerRef}
+        slotProps={{
+          htmlInput: {
+            readOnly: true,
+            "aria-labelledby": labelId,
+            "aria-haspopup": "dialog",
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              buka();
+            },
+          },
+        }}
+        sx={{
+          bgcolor: "#ffffff",
+          borderRadius: "10px",
+          "& *": { cursor: "pointer" },
+          "& fieldset": { borderColor: "#ffffff", borderRadius: "10px" },
+        }}
+      />
+    </Box>
+  );
+}
+
 interface FieldProps {
   label: string;
   /** "yyyy-MM-dd" followed by a time of day. */
@@ -66,46 +113,31 @@ interface FieldProps {
 }
 
 function TanggalField({ label, value, onPick }: FieldProps) {
-  const labelId = useId();
   const day = value.slice(0, 10);
   // one value per day: a new object on every render would reset the picker's draft
   const picked = useMemo(() => dayjs(day), [day]);
   // the day chosen in the open picker, until OK or cancel
   const [draft, setDraft] = useState<Dayjs | null>(null);
   const now = dayjs();
+  const minDate = now.subtract(1, "year").startOf("year");
+  const maxDate = now.add(1, "year").startOf("year");
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography id={labelId} sx={{ fontWeight: 700, mb: 0.5 }}>
-        {label}
-      </Typography>
-      <MobileDatePicker
-        value={draft ?? picked}
-        onChange={setDraft}
-        onClose={() => setDraft(null)}
-        format={FORMAT}
-        minDate={now.subtract(1, "year").startOf("year")}
-        maxDate={now.add(1, "year").startOf("year")}
-        onAccept={(accepted) => {
-          setDraft(null);
-          if (accepted?.isValid()) onPick(accepted.format("YYYY-MM-DD"));
-        }}
-        slotProps={{
-          // the day is picked in the calendar, never typed
-          field: { shouldRespectLeadingZeros: true },
-          textField: {
-            fullWidth: true,
-            size: "small",
-            variant: "outlined",
-            slotProps: { input: { "aria-labelledby": labelId } },
-            sx: {
-              bgcolor: "#ffffff",
-              borderRadius: "10px",
-              "& fieldset": { borderColor: "#ffffff", borderRadius: "10px" },
-            },
-          },
-        }}
-      />
-    </Box>
+    <MobileDatePicker
+      label={label}
+      value={draft ?? picked}
+      onChange={setDraft}
+      onClose={() => setDraft(null)}
+      format={FORMAT}
+      minDate={minDate}
+      maxDate={maxDate}
+      onAccept={(accepted) => {
+        setDraft(null);
+        if (!accepted?.isValid()) return;
+        if (accepted.isBefore(minDate, "day") || accepted.isAfter(maxDate, "day")) return;
+        onPick(accepted.format("YYYY-MM-DD"));
+      }}
+      slots={{ field: TeksTanggal }}
+    />
   );
 }
 

@@ -4,6 +4,11 @@ import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { fakes, openPage, signedIn, stored, tidyUp, USER_ID } from "./ppob_fixture.tsx";
+import {
+  periksaBatasTanggal,
+  pilihTanggal,
+  tanggal,
+} from "../../config/widget_library/rentang_tanggal_fixture.ts";
 import { PpobIndex, RELOAD_MS } from "./ppob_index.tsx";
 
 // a Wednesday morning in Jakarta
@@ -62,12 +67,8 @@ describe("PpobIndex", () => {
     const { screen } = await open();
     await expect.element(screen.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
     await expect.poll(() => cards(screen)).toEqual(["Transaksi #3", "Transaksi #2"]);
-    await expect
-      .element(screen.getByRole("group", { name: "Dari Tanggal" }))
-      .toHaveTextContent("4 Agu 2026");
-    await expect
-      .element(screen.getByRole("group", { name: "Hingga Tanggal" }))
-      .toHaveTextContent("5 Agu 2026");
+    await expect.element(tanggal("Dari Tanggal")).toHaveValue("4 Agu 2026");
+    await expect.element(tanggal("Hingga Tanggal")).toHaveValue("5 Agu 2026");
     expect(fakes().prefs.getString("dari")).toBe("2026-08-04 00:00:00");
     expect(fakes().prefs.getString("hingga")).toBe("2026-08-05 23:59:59");
   });
@@ -103,29 +104,28 @@ describe("PpobIndex", () => {
     expect(syncs()).toBe(4);
   });
 
-  /** Picks `day` of the shown month in the date field `field` currently showing `shown`. */
-  async function pick(
-    screen: Awaited<ReturnType<typeof open>>["screen"],
-    shown: string,
-    day: string,
-  ) {
-    await screen.getByRole("button", { name: `Pilih tanggal, terpilih ${shown}` }).click();
-    await screen.getByRole("gridcell", { name: day, exact: true }).click();
-    await screen.getByRole("button", { name: "OK" }).click();
-  }
-
   it("a picked day moves the range: the stored rows of the new range show at once", async () => {
     fakes().http.on("GET", "/api/v30/user/load/*", new FakeReply(500, null));
     const { screen } = await open();
     await expect.poll(() => cards(screen)).toEqual(["Transaksi #3", "Transaksi #2"]);
-    await pick(screen, "4 Agu 2026", "3");
+    await pilihTanggal("Dari Tanggal", "4 Agu 2026", "3");
     await expect
       .poll(() => cards(screen))
       .toEqual(["Transaksi #3", "Transaksi #2", "Transaksi #1"]);
     expect(fakes().prefs.getString("dari")).toBe("2026-08-03 00:00:00");
-    await pick(screen, "5 Agu 2026", "4");
+    await pilihTanggal("Hingga Tanggal", "5 Agu 2026", "4");
     await expect.poll(() => cards(screen)).toEqual(["Transaksi #2", "Transaksi #1"]);
     expect(fakes().prefs.getString("hingga")).toBe("2026-08-04 23:59:59");
+  });
+
+  it("the date band is read-only text whose tap opens a picker of last year to next 1 January", async () => {
+    // the picker's months slide on real timers
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(NOW);
+    fakes().http.on("GET", "/api/v30/user/load/*", new FakeReply(500, null));
+    await open();
+    await periksaBatasTanggal("4 Agu 2026");
   });
 
   it.each([

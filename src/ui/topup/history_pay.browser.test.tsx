@@ -4,6 +4,11 @@ import { HistoryPayModel } from "../../models/historypay_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { HistoryPayProvider } from "../../provider/history_pay_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import {
+  periksaBatasTanggal,
+  pilihTanggal,
+  tanggal,
+} from "../../config/widget_library/rentang_tanggal_fixture.ts";
 import { HistoriPay } from "./history_pay.tsx";
 import {
   API,
@@ -40,17 +45,6 @@ async function open() {
       .map((row) => row.textContent);
   const footer = () => document.querySelector("footer")?.textContent ?? "";
   return { ...opened, rows, footer };
-}
-
-/** Picks `day` of the shown month in the date field currently showing `shown`. */
-async function pick(
-  screen: Awaited<ReturnType<typeof open>>["screen"],
-  shown: string,
-  day: string,
-) {
-  await screen.getByRole("button", { name: `Pilih tanggal, terpilih ${shown}` }).click();
-  await screen.getByRole("gridcell", { name: day, exact: true }).click();
-  await screen.getByRole("button", { name: "OK" }).click();
 }
 
 const LEDGER = [
@@ -94,12 +88,8 @@ describe("HistoriPay", () => {
         "04 Agustus 2026 00:00:00Top up saldo VelmoroPay+ Rp. 50,000",
       ]);
     expect(footer()).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
-    await expect
-      .element(screen.getByRole("group", { name: "Dari Tanggal" }))
-      .toHaveTextContent("4 Agu 2026");
-    await expect
-      .element(screen.getByRole("group", { name: "Hingga Tanggal" }))
-      .toHaveTextContent("5 Agu 2026");
+    await expect.element(tanggal("Dari Tanggal")).toHaveValue("4 Agu 2026");
+    await expect.element(tanggal("Hingga Tanggal")).toHaveValue("5 Agu 2026");
     // the synchronisation asked for the user's movements
     expect(fakes().http.requests.some((r) => r.path.endsWith(`/${USER_ID}/history_pay`))).toBe(
       true,
@@ -119,31 +109,26 @@ describe("HistoriPay", () => {
   });
 
   it("a picked day moves the range; Dari after Hingga: an empty list and Rp. 0", async () => {
-    const { screen, rows, footer } = await open();
+    const { rows, footer } = await open();
     await expect.poll(() => rows().length).toBe(3);
-    await pick(screen, "4 Agu 2026", "3");
+    await pilihTanggal("Dari Tanggal", "4 Agu 2026", "3");
     await expect.poll(() => rows().length).toBe(4);
     expect(footer()).toBe("Saldo MasukRp. 156,000Saldo KeluarRp. 12,000");
-    await pick(screen, "3 Agu 2026", "6");
+    await pilihTanggal("Dari Tanggal", "3 Agu 2026", "6");
     // the footer shows once the range's load has landed (an empty list shows while it loads too)
     await expect.poll(footer).toBe("Saldo MasukRp. 0Saldo KeluarRp. 0");
     expect(rows()).toEqual([]);
     // the last day is included whole
-    await pick(screen, "5 Agu 2026", "6");
+    await pilihTanggal("Hingga Tanggal", "5 Agu 2026", "6");
     await expect
       .poll(rows)
       .toEqual(["06 Agustus 2026 00:00:00Pembayaran pesanan Makanan- Rp. 88,000"]);
   });
 
-  it("the picker offers 1 January of last year to 1 January of next year", async () => {
-    const { screen } = await open();
-    await screen.getByRole("button", { name: "Pilih tanggal, terpilih 4 Agu 2026" }).click();
-    await screen.getByRole("button", { name: /year view/ }).click();
-    const years = screen.getByRole("radio").elements();
-    expect(years.map((y) => y.textContent)).toEqual(["2025", "2026", "2027"]);
-    await screen.getByRole("radio", { name: "2027" }).click();
-    await expect.element(screen.getByRole("gridcell", { name: "1", exact: true })).toBeEnabled();
-    await expect.element(screen.getByRole("gridcell", { name: "2", exact: true })).toBeDisabled();
+  it("the date band is read-only text whose tap opens a picker of last year to next 1 January", async () => {
+    fakes().http.on("GET", "/api/v30/user/load/*", new FakeReply(500, null));
+    await open();
+    await periksaBatasTanggal("4 Agu 2026");
   });
 
   it("a reload of the shared holder with another range: the page reloads its own", async () => {
