@@ -37,6 +37,7 @@ import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
 import { PermintaanUlang } from "./permintaan_ulang.ts";
 import { StandinState } from "./state.ts";
 import type { SeedSizes } from "./data/seed.ts";
+import { DRIVERS, MITRA_PESANAN, PASAR } from "./data/pesanan.ts";
 import { SyncStore } from "./sync_store.ts";
 import { UserStore } from "./user_store.ts";
 import { httpUrl } from "./listen.ts";
@@ -107,12 +108,16 @@ export function createStandin(options: StandinOptions = {}) {
   mountPpobSeed(app, sync, users);
   mountPrinted(app, state.register(new PrintedReceipts()));
   // keep these last: the pictures, then 404 for any other API path or picture
-  // the backend's own default avatar, besides every picture a seeded row names
+  // the backend's own default avatar, besides every picture a row names: the seeded and the
+  // generated ones, the drivers and the shop and market an order falls back on
   const gambar = new Gambar(() => [
     "no_avatar.jpg",
     sync.allRows(),
     users.ids.map((id) => users.byId(id)),
     pesanan.data,
+    DRIVERS,
+    MITRA_PESANAN,
+    PASAR,
   ]);
   state.register(gambar).mount(app);
   const unknown = (c: Context) => c.json({ message: "Not Found" }, 404);

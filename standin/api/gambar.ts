@@ -52,7 +52,10 @@ function notFound(c: Context) {
   return c.json({ message: "Not Found" }, 404);
 }
 
-/** Serves the pictures that `rows()` names; the names are gathered again after each reset. */
+/**
+ * Serves the pictures that `rows()` names; the names are gathered again after each reset and
+ * when a name is missing, since rows are added or reseeded since they were gathered.
+ */
 export class Gambar implements Resettable {
   private names: Set<string> | null = null;
 
@@ -63,7 +66,8 @@ export class Gambar implements Resettable {
   }
 
   has(name: string): boolean {
-    this.names ??= pictureNames(this.rows());
+    if (this.names?.has(name)) return true;
+    this.names = pictureNames(this.rows());
     return this.names.has(name);
   }
 
