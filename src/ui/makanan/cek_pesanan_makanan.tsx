@@ -14,7 +14,7 @@ import {
   PemisahTebal,
 } from "../../config/widget_library/detail_rows.tsx";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
-import { FOTO, Jumlah } from "../../config/widget_library/item_keranjang.tsx";
+import { FOTO, Jumlah } from "./item_keranjang.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import type { ItemPesananModel } from "../../models/item_pesanan_model.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";

@@ -12,7 +12,7 @@ import {
   ItemDetail,
   JudulDetail,
 } from "../../config/widget_library/detail_rows.tsx";
-import { ItemKeranjang } from "../../config/widget_library/item_keranjang.tsx";
+import { ItemKeranjang } from "./item_keranjang.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
 import type { MapModel } from "../../models/map_model.ts";

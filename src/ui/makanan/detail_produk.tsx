@@ -15,7 +15,7 @@ import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { BackButton } from "../../config/widget_library/back_button.tsx";
-import { FAction } from "../../config/widget_library/f_action.tsx";
+import { FAction } from "./f_action.tsx";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { Harga } from "../../config/widget_library/item_produk.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";

@@ -8,7 +8,7 @@ import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import { useCallback, useRef, useState } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
-import { FAction } from "../../config/widget_library/f_action.tsx";
+import { FAction } from "./f_action.tsx";
 import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
 import { tagLogo } from "../../config/widget_library/item_mitra.tsx";
 import { Baris, LogoKotak } from "../../config/widget_library/kartu_katalog.tsx";

@@ -8,7 +8,7 @@ import { useEffect } from "react";
 import { rupiah } from "../../config/library.ts";
 import { PREF } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
-import { ItemKeranjang } from "../../config/widget_library/item_keranjang.tsx";
+import { ItemKeranjang } from "./item_keranjang.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { usePageContext, type PageContext } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";

@@ -11,11 +11,7 @@ import {
   ItemDetail,
   JudulDetail,
 } from "../../config/widget_library/detail_rows.tsx";
-import {
-  belumAdaBelanja,
-  ItemListBelanja,
-  TotalBelanja,
-} from "../../config/widget_library/item_list_belanja.tsx";
+import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { pasarTersinkron } from "../../config/pasar_tersinkron.ts";
-import { ItemPasar } from "../../config/widget_library/item_pasar.tsx";
+import { ItemPasar } from "./item_pasar.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import type { PasarModel } from "../../models/pasar_model.ts";

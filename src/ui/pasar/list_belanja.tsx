@@ -7,11 +7,7 @@ import { useEffect } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { BottonBiasa } from "../../config/widget_library/botton_biasa.tsx";
-import {
-  belumAdaBelanja,
-  ItemListBelanja,
-  TotalBelanja,
-} from "../../config/widget_library/item_list_belanja.tsx";
+import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import type { BarisListBelanja } from "../../models/list_belanja_model.ts";
 import type { PasarModel } from "../../models/pasar_model.ts";

@@ -1,7 +1,7 @@
 import { Helper } from "../../../config/helper/helper.ts";
 import { PREF, user } from "../../../config/void.ts";
 import { alertHarusLogin } from "../../../config/widget_library/alert_harus_login.tsx";
-import { ItemPrabayarProdukPPOB } from "../../../config/widget_library/item_prabayar_produk_ppob.tsx";
+import { ItemPrabayarProdukPPOB } from "./item_prabayar_produk_ppob.tsx";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { UserModel } from "../../../models/user_model.ts";
 import { usePageContext } from "../../../nav/navigator.tsx";

@@ -6,7 +6,7 @@ import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import { usePageContext } from "../../nav/navigator.tsx";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
-import { bukaKeranjang } from "../../ui/makanan/buka_halaman.tsx";
+import { bukaKeranjang } from "./buka_halaman.tsx";
 
 /** `gantiHalaman`: the cart page takes this page's place instead of opening above it. */
 export function FAction({ gantiHalaman }: { gantiHalaman: boolean }) {

@@ -9,9 +9,9 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { blueGrey, grey, red } from "@mui/material/colors";
 import type { ListBelanjaModel } from "../../models/list_belanja_model.ts";
-import { rupiah } from "../library.ts";
-import { pesanGagal } from "../../ui/user/pesan.tsx";
-import { DividerDetail } from "./detail_rows.tsx";
+import { rupiah } from "../../config/library.ts";
+import { pesanGagal } from "../user/pesan.tsx";
+import { DividerDetail } from "../../config/widget_library/detail_rows.tsx";
 
 type Barang = Pick<ListBelanjaModel, "nama_barang" | "jumlah" | "nilai">;
 

@@ -7,10 +7,10 @@ import type { PasarModel } from "../../models/pasar_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { lazyPage } from "../../nav/lazy_page.tsx";
-import { Baris } from "./kartu_katalog.tsx";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 
 const ListBelanja = lazyPage(
-  () => import("../../ui/pasar/list_belanja.tsx"),
+  () => import("./list_belanja.tsx"),
   (m) => m.ListBelanja,
 );
 

@@ -14,13 +14,13 @@ import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
-import { bukaProdukDariId } from "../../ui/makanan/buka_halaman.tsx";
-import { Helper } from "../helper/helper.ts";
-import { rupiah } from "../library.ts";
-import { logFailure } from "../log_failure.ts";
-import { urlGambar } from "../url_gambar.ts";
-import { Baris } from "./kartu_katalog.tsx";
-import { NetworkImage } from "./network_image.tsx";
+import { bukaProdukDariId } from "./buka_halaman.tsx";
+import { Helper } from "../../config/helper/helper.ts";
+import { rupiah } from "../../config/library.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { urlGambar } from "../../config/url_gambar.ts";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 
 /** A line's count, unit price and total by the price rule (the order lines' too). */
 export function Jumlah({
