@@ -8,9 +8,11 @@ import {
   closeAllAlerts,
   REFUSE,
   showAlert,
+  TAPS_AFTER_MS,
   type AlertContent,
 } from "./alert_dialog.tsx";
 import { LoadingController } from "./loading_button.tsx";
+import { tapBeside } from "../../test/alert.ts";
 
 afterEach(() => {
   closeAllAlerts();
@@ -34,14 +36,6 @@ function confirm(extra: Partial<AlertContent> = {}) {
     ...extra,
   });
   return { tidak, ya };
-}
-
-/** A tap on the dimmed area beside the alert on top. */
-async function tapBeside() {
-  const containers = document.querySelectorAll<HTMLElement>(".MuiDialog-container");
-  await userEvent.click(page.elementLocator(containers[containers.length - 1]!), {
-    position: { x: 4, y: 4 },
-  });
 }
 
 describe("alerts", () => {
@@ -75,6 +69,35 @@ describe("alerts", () => {
     expect(held.state).toBe("idle");
     expect(tidak).not.toHaveBeenCalled();
     expect(ya).not.toHaveBeenCalled();
+  });
+
+  it("takes no tap, beside it or on its buttons, in the first 300 ms after it opens", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    try {
+      await render(<AlertHost />);
+      const onDismiss = vi.fn();
+      const { tidak, ya } = confirm({ closeIcon: true, onDismiss });
+      await expect.element(heading("PERINGATAN !")).toBeVisible();
+      const root = () => document.querySelector(".MuiDialog-root")!;
+      // a tap aimed at a button lands beside the alert, which ignores it too
+      for (const name of ["Ya", "Tidak", "Tutup"]) {
+        await page.getByRole("button", { name }).click({ force: true });
+      }
+      await userEvent.click(page.elementLocator(document.querySelector(".MuiDialog-container")!), {
+        position: { x: 4, y: 4 },
+      });
+      await vi.advanceTimersByTimeAsync(TAPS_AFTER_MS - 20);
+      expect(root().getAttribute("data-takes-taps")).toBe("false");
+      await page.getByRole("button", { name: "Ya" }).click({ force: true });
+      expect([ya, tidak, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+      await expect.element(heading("PERINGATAN !")).toBeVisible();
+      await vi.advanceTimersByTimeAsync(40);
+      await expect.poll(() => root().getAttribute("data-takes-taps")).toBe("true");
+      await page.getByRole("button", { name: "Ya" }).click();
+      expect(ya).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("without a close icon none is drawn; one not dismissible stays after a tap beside it", async () => {

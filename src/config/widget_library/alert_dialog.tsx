@@ -14,7 +14,14 @@ import CloseIcon from "@mui/icons-material/Close";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlineRounded";
 import type { TransitionProps } from "@mui/material/transitions";
-import { useSyncExternalStore, type ReactElement, type ReactNode, type Ref } from "react";
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from "react";
 import { openBackLayer } from "../../nav/back_layers.ts";
 import type { LoadingController } from "./loading_button.tsx";
 
@@ -50,6 +57,12 @@ export interface AlertContent {
   /** Slides in from the bottom over this many milliseconds instead of fading in. */
   slideUpMs?: number;
 }
+
+/**
+ * An alert takes no tap (beside it or on its buttons) until it has opened and this long has
+ * passed since: a double tap that opened it must not also close or confirm it.
+ */
+export const TAPS_AFTER_MS = 300;
 
 // the lightest grey that white text reads on
 export const REFUSE = grey[600];
@@ -131,19 +144,45 @@ const PAPER = {
   sx: { borderRadius: 3, p: 2, width: "calc(100% - 48px)", position: "relative" },
 } as const;
 
+// MUI's fade for an alert that does not slide
+const FADE_IN_MS = 225;
+
+/**
+ * True once the alert has opened and `TAPS_AFTER_MS` have passed since it was shown. Measured on
+ * animation frames: a tap can land only on a drawn frame.
+ */
+function useTakesTaps(waitMs: number): boolean {
+  const [takes, setTakes] = useState(false);
+  useEffect(() => {
+    const shown = performance.now();
+    let frame = requestAnimationFrame(function check(now) {
+      if (now - shown >= waitMs) setTakes(true);
+      else frame = requestAnimationFrame(check);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [waitMs]);
+  return takes;
+}
+
 function AlertView({ alert }: { alert: Shown }) {
   const Icon = alert.kind === "warning" ? ErrorOutlineIcon : InfoOutlinedIcon;
+  const takesTaps = useTakesTaps(Math.max(TAPS_AFTER_MS, alert.slideUpMs ?? FADE_IN_MS));
   return (
     <Dialog
       open
       onClose={(_event, reason) => {
         // Escape stands for the back action on a keyboard
         const outside = reason === "backdropClick";
+        if (outside && !takesTaps) return;
         const closes = outside ? alert.dismissible !== false : alert.backCloses !== false;
         if (closes) dismiss(alert.id, outside ? "outside" : "back");
       }}
-      slotProps={{ paper: PAPER }}
+      // until it takes taps, a tap on the alert falls to the layer beside it, which ignores it
+      slotProps={{
+        paper: { sx: { ...PAPER.sx, pointerEvents: takesTaps ? "auto" : "none" } },
+      }}
       aria-labelledby={`alert-title-${alert.id}`}
+      data-takes-taps={takesTaps}
       {...(alert.slideUpMs !== undefined && {
         slots: { transition: SlideUp },
         transitionDuration: alert.slideUpMs,

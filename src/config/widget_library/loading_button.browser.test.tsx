@@ -39,6 +39,28 @@ async function open(props: Partial<LoadingButtonProps> = {}) {
 }
 
 describe("LoadingButton", () => {
+  it("while its work is in flight, a tap elsewhere on the page does nothing", async () => {
+    const elsewhere = vi.fn();
+    let controller!: LoadingController;
+    const screen = await render(
+      <>
+        <button type="button" onClick={elsewhere}>
+          Voucher Saya
+        </button>
+        <Page onReady={(c) => (controller = c)} />
+      </>,
+    );
+    const other = screen.getByRole("button", { name: "Voucher Saya" });
+    await screen.getByRole("button", { name: "Verifikasi" }).click();
+    await expect.element(screen.getByTestId("tap-shield")).toBeInTheDocument();
+    await other.click({ force: true });
+    expect(elsewhere).not.toHaveBeenCalled();
+    controller.error(null);
+    await expect.element(screen.getByTestId("tap-shield")).not.toBeInTheDocument();
+    await other.click();
+    expect(elsewhere).toHaveBeenCalledOnce();
+  });
+
   it("a tap turns it to loading and runs the action once; taps until idle run nothing", async () => {
     const onPress = vi.fn();
     const { button, controller } = await open({ onPress });

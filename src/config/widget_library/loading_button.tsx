@@ -1,5 +1,6 @@
 // The loading button: idle (its label), loading (a spinner, entered by the tap itself), success
 // (a check mark) and error (a red cross). The page holds its controller and sets the outcome.
+import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -170,27 +171,45 @@ export function LoadingButton({
     );
 
   return (
-    <ButtonBase
-      onClick={tap}
-      aria-label={label}
-      aria-busy={state === "loading"}
-      aria-disabled={state !== "idle"}
-      data-state={state}
-      sx={{
-        display: "flex",
-        mx: "auto",
-        width: shrunk ? height : width,
-        maxWidth: "100%",
-        height,
-        borderRadius: shrunk ? `${height / 2}px` : `${radius}px`,
-        bgcolor: background,
-        transition: shrink
-          ? `width ${SHRINK_MS}ms ease, border-radius ${SHRINK_MS}ms ease`
-          : "none",
-        cursor: state === "idle" ? "pointer" : "default",
-      }}
-    >
-      {face}
-    </ButtonBase>
+    <>
+      {state === "loading" && <TapShield />}
+      <ButtonBase
+        onClick={tap}
+        aria-label={label}
+        aria-busy={state === "loading"}
+        aria-disabled={state !== "idle"}
+        data-state={state}
+        sx={{
+          display: "flex",
+          mx: "auto",
+          width: shrunk ? height : width,
+          maxWidth: "100%",
+          height,
+          borderRadius: shrunk ? `${height / 2}px` : `${radius}px`,
+          bgcolor: background,
+          transition: shrink
+            ? `width ${SHRINK_MS}ms ease, border-radius ${SHRINK_MS}ms ease`
+            : "none",
+          cursor: state === "idle" ? "pointer" : "default",
+        }}
+      >
+        {face}
+      </ButtonBase>
+    </>
+  );
+}
+
+/**
+ * While the button's work is in flight, a clear layer over its page (below the alerts, which stay
+ * tappable) takes the taps, so that none lands on something else of the page. Drawn inside the
+ * page, it is hidden with it when another page covers it.
+ */
+function TapShield() {
+  return (
+    <Box
+      aria-hidden
+      data-testid="tap-shield"
+      sx={{ position: "fixed", inset: 0, zIndex: (theme) => theme.zIndex.modal - 1 }}
+    />
   );
 }

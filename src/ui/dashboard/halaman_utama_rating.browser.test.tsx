@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
@@ -182,6 +183,7 @@ describe("the driver-rating prompt", () => {
       if (how === "its Tidak") await alert.getByRole("button", { name: "Tidak" }).click();
       else if (how === "its close icon") await alert.getByRole("button", { name: "Tutup" }).click();
       else {
+        await alertTakesTaps();
         const beside = document.querySelector<HTMLElement>(".MuiDialog-container")!;
         await userEvent.click(page.elementLocator(beside), { position: { x: 4, y: 4 } });
       }

@@ -7,6 +7,7 @@ import type { MapModel } from "../../models/map_model.ts";
 import { VoucherModel } from "../../models/voucher_model.ts";
 import type { FakeHttp } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { openPage } from "../makanan/makanan_fixture.tsx";
 
 export const API = "/api/v30/user";
@@ -73,6 +74,7 @@ export async function openCheckout(page: ReactNode, name: string, judul: string)
   const konfirmasi = async () => {
     await pesan().click();
     await expect.element(screen.getByText("Anda yakin akan memesan pesanan ini ?")).toBeVisible();
+    await alertTakesTaps();
   };
   const ya = async () => {
     await konfirmasi();
@@ -90,10 +92,4 @@ export async function openCheckout(page: ReactNode, name: string, judul: string)
 
 export type Checkout = Awaited<ReturnType<typeof openCheckout>>;
 
-/** A tap on the dimmed area around the dialog. */
-export function tapBeside() {
-  const container = document.querySelector(".MuiDialog-container")!;
-  for (const type of ["mousedown", "mouseup", "click"]) {
-    container.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-  }
-}
+export { tapBeside } from "../../test/alert.ts";

@@ -62,6 +62,8 @@ export function mintaPinTransaksi(ask: PinTransaksi): () => void {
         ),
         buttons: [],
         closeIcon: true,
+        // the back key leaves it open; its close icon or a tap beside it closes it
+        backCloses: false,
         holds: ask.holds,
         onDismiss: () => end(ask.onClosed),
       });

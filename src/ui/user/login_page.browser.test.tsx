@@ -1,6 +1,7 @@
 import "../../halaman_awal.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { UserModel } from "../../models/user_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
@@ -96,6 +97,7 @@ describe("LoginPage verification", () => {
     const { dialog, pageButton, verify } = await open();
     await verify();
     await expect.element(dialog).toBeVisible();
+    await alertTakesTaps();
     await userEvent.click(document.body, { position: { x: 2, y: 2 } });
     await expect.element(dialog).toBeVisible();
     await userEvent.keyboard("{Escape}");

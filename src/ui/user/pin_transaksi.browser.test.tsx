@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { SettingModel } from "../../models/setting_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
@@ -196,6 +197,7 @@ describe("PinTransaksi switch-off dialog", () => {
 
   it("a tap beside it closes it too: the button shows an error, idle again 3 s later", async () => {
     const { dialog, sent, simpan } = await switchOff();
+    await alertTakesTaps();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await userEvent.click(document.body, { position: { x: 2, y: 2 } });
     await expect.element(dialog).not.toBeInTheDocument();

@@ -3,6 +3,7 @@ import { userEvent } from "vitest/browser";
 import { toSha256 } from "../../../config/library.ts";
 import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { platform } from "../../../platform/index.ts";
+import { alertTakesTaps, tapBeside } from "../../../test/alert.ts";
 import { API, givenUser, openPage, produk, tidyUp, USER_ID } from "./prabayar_fixture.tsx";
 import { KE_RIWAYAT_MS, PrabayarTransaksi } from "./prabayar_transaksi.tsx";
 
@@ -48,14 +49,6 @@ async function open(item = PULSA, user: Record<string, unknown> = {}) {
   const button = (name: string) => screen.getByRole("button", { name, exact: true });
   const state = (name: string) => button(name).element().getAttribute("data-state");
   return { ...opened, field, button, state };
-}
-
-/** A tap on the dimmed area around the dialog (its fade runs on the faked clock). */
-function tapBeside() {
-  const container = document.querySelector(".MuiDialog-container")!;
-  for (const type of ["mousedown", "mouseup", "click"]) {
-    container.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-  }
 }
 
 const withPin = { is_aktif_pin: 1, pin: toSha256(PIN) };
@@ -108,17 +101,38 @@ describe("the PIN prompt", () => {
   it.each<[string, () => Promise<void> | void]>([
     ["the close icon", () => userEvent.click(document.querySelector('[aria-label="Tutup"]')!)],
     ["a tap beside it", tapBeside],
-    ["back", () => window.history.back()],
   ])("closed by %s: idle, nothing sent, the page stays", async (_, close) => {
     const { field, button, state, screen, names } = await open(PULSA, withPin);
     await field.fill("081234567890");
     await button("Beli").click();
     await expect.element(screen.getByText("Keamanan Transaksi")).toBeVisible();
+    await alertTakesTaps();
     await close();
     await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
     await expect.poll(() => state("Beli")).toBe("idle");
     expect(names()).toEqual(["IndexPulsa", "PrabayarTransaksi"]);
     await vi.advanceTimersByTimeAsync(KE_RIWAYAT_MS);
+    expect(purchases()).toEqual([]);
+  });
+
+  it("back leaves it open and the page as it is; its close icon still closes it", async () => {
+    const { field, button, state, screen, names } = await open(PULSA, withPin);
+    await field.fill("081234567890");
+    await button("Beli").click();
+    await expect.element(screen.getByText("Keamanan Transaksi")).toBeVisible();
+    await alertTakesTaps();
+    const popped = new Promise((done) => window.addEventListener("popstate", done, { once: true }));
+    window.history.back();
+    await popped;
+    await expect.element(screen.getByText("Keamanan Transaksi")).toBeVisible();
+    expect(names()).toEqual(["IndexPulsa", "PrabayarTransaksi"]);
+    // by its label: while an alert is open the page is hidden from the role queries
+    expect(document.querySelector('[aria-label="Beli"]')?.getAttribute("data-state")).toBe(
+      "loading",
+    );
+    await userEvent.click(document.querySelector('[aria-label="Tutup"]')!);
+    await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
+    await expect.poll(() => state("Beli")).toBe("idle");
     expect(purchases()).toEqual([]);
   });
 });
