@@ -1,5 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, signIn, test, type Standin } from "./helpers.ts";
+import { openHistory } from "./ppob.ts";
+
+const TOKEN = "velmoro-push.token";
 
 /** From the visitor home to the sign-in page, then verified with the code the stand-in sent. */
 async function masuk(page: Page, standin: Standin, typed: string, hp: string) {
@@ -71,6 +74,72 @@ test("a deleted account leads to the visitor home, and its number to registratio
   await masuk(page, standin, "081234567890", "+6281234567890");
   await expect(page.getByRole("heading", { name: "Lengkapi Data" })).toBeVisible();
 });
+
+/** Which of `needles` a byte of any file in the origin's private storage still spells. */
+async function leftInStorage(reader: Page, needles: readonly string[]): Promise<string[]> {
+  return reader.evaluate(async (wanted) => {
+    const found = new Set<string>();
+    async function walk(dir: FileSystemDirectoryHandle): Promise<void> {
+      for await (const handle of dir.values()) {
+        if (handle instanceof FileSystemDirectoryHandle) {
+          await walk(handle);
+        } else if (handle instanceof FileSystemFileHandle) {
+          const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          const text = new TextDecoder("latin1").decode(bytes);
+          for (const needle of wanted) if (text.includes(needle)) found.add(needle);
+        }
+      }
+    }
+    await walk(await navigator.storage.getDirectory());
+    return wanted.filter((needle) => found.has(needle));
+  }, needles);
+}
+
+// customer numbers and a serial number of user 1's purchases
+const PEMBELIAN = ["32123456789", "530000000001", "S1234567890ABCDEF"];
+
+for (const { tombol, selesai } of [
+  {
+    tombol: "Logout",
+    selesai: (dialog: Locator) => dialog.getByRole("button", { name: "Ya" }).click(),
+  },
+  {
+    tombol: "Delete Account",
+    selesai: async (dialog: Locator) => {
+      await dialog.getByLabel("Nomor Handphone").fill("+6281234567890");
+      await dialog.getByRole("button", { name: "Hapus" }).click();
+    },
+  },
+]) {
+  test(`after ${tombol} the database file and the preferences keep nothing of the account`, async ({
+    page,
+    context,
+  }) => {
+    // the history shows the purchases once they are stored
+    await openHistory(page);
+    await expect(page.getByRole("article").filter({ hasText: "530000000001" })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN))
+      .not.toBeNull();
+    await page.close();
+    // the file is read once no page holds it open; an error while it is still held is retried
+    const reader = await context.newPage();
+    await reader.goto("/tidak-ada.txt");
+    const sisa = () => leftInStorage(reader, PEMBELIAN).catch((error: Error) => [error.message]);
+    await expect.poll(sisa).toEqual(PEMBELIAN);
+
+    const app = await context.newPage();
+    await signIn(app, 1);
+    await app.goto("/");
+    await bukaProfil(app);
+    await app.getByRole("button", { name: tombol }).click();
+    await selesai(app.getByRole("dialog"));
+    await anonim(app);
+    await app.close();
+    await expect.poll(sisa).toEqual([]);
+    await expect.poll(() => reader.evaluate((key) => localStorage.getItem(key), TOKEN)).toBeNull();
+  });
+}
 
 // a picture of one pixel
 const PNG = Buffer.from(

@@ -85,6 +85,15 @@ export class Helper {
     return true;
   }
 
+  /**
+   * Empties the tables as `kosongkanDB` does, then rewrites the file: deleted rows linger in its
+   * free pages otherwise, readable by anyone who reads the file.
+   */
+  async hapusSisaAkun(): Promise<void> {
+    await this.kosongkanDB();
+    await (await this.db).run("VACUUM");
+  }
+
   /** Whether `table` holds a row whose backend id is `id`. */
   async cekKetersediaan(id: number, table: TableName): Promise<boolean> {
     const db = await this.db;

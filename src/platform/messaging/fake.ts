@@ -16,6 +16,12 @@ export class FakeMessaging implements Messaging {
   getToken() {
     return Promise.resolve(this.token);
   }
+  /** How many times the token was forgotten. */
+  deletions = 0;
+  deleteToken() {
+    this.deletions++;
+    return Promise.resolve();
+  }
   onMessage(listener: (m: PushMessage) => void) {
     this.foreground.add(listener);
     return () => {

@@ -13,6 +13,8 @@ export interface Messaging {
   requestPermission(): Promise<boolean>;
   /** The device's registration token, or null when push is unavailable. */
   getToken(): Promise<string | null>;
+  /** Forgets the device's token, so that pushes meant for the account no longer reach it. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification opened the app. */

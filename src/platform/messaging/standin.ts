@@ -48,6 +48,10 @@ export function standinMessaging(streamUrl = "/__standin/push/stream"): Messagin
       }
       return Promise.resolve(token);
     },
+    deleteToken() {
+      window.localStorage.removeItem(TOKEN_KEY);
+      return Promise.resolve();
+    },
     onMessage(listener) {
       foreground.add(listener);
       return () => {

@@ -1,4 +1,4 @@
-import { getMessaging, getToken, isSupported, onMessage } from "firebase/messaging";
+import { deleteToken, getMessaging, getToken, isSupported, onMessage } from "firebase/messaging";
 import { FIREBASE_VAPID_KEY } from "../../config/constan.ts";
 import { firebaseApp } from "../firebase_app.ts";
 import { pushMessageFrom, type Messaging, type PushMessage } from "./index.ts";
@@ -31,6 +31,10 @@ export function webMessaging(): Messaging {
         vapidKey: FIREBASE_VAPID_KEY,
         serviceWorkerRegistration: registration,
       });
+    },
+    async deleteToken() {
+      if (!(await isSupported())) return;
+      await deleteToken(getMessaging(firebaseApp()));
     },
     onMessage(listener) {
       return onMessage(getMessaging(firebaseApp()), (payload) => {

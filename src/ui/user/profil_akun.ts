@@ -53,7 +53,13 @@ export async function keluar(): Promise<void> {
   await platform("http")
     .postForm(`${URL_API}/logout`, { id_user: String(id), sha256: toSha256(String(id)) })
     .catch(logFailure("sign-out request"));
-  void new Helper().kosongkanDB().catch(logFailure("sign-out: emptying the database"));
+  await lupakanAkun();
+}
+
+/** Signs out and leaves nothing of the account on the device: rows, push token, preferences. */
+async function lupakanAkun(): Promise<void> {
+  void platform("messaging").deleteToken().catch(logFailure("forgetting the push token"));
+  await new Helper().hapusSisaAkun().catch(logFailure("emptying the database"));
   await platform("auth").signOut();
   platform("prefs").clear();
 }
@@ -78,7 +84,6 @@ export async function hapusAkun(): Promise<string | null> {
     const pesan = isObject(reply) ? reply.pesan : undefined;
     return typeof pesan === "string" && pesan !== "" ? pesan : "Silahkan coba lagi";
   }
-  await platform("auth").signOut();
-  platform("prefs").clear();
+  await lupakanAkun();
   return null;
 }
