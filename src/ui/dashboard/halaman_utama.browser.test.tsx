@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
-import { FakeReply } from "../../platform/http/fake.ts";
+import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
+import type { FakeGeolocation } from "../../platform/geolocation/fake.ts";
+import { platform } from "../../platform/index.ts";
 import type { PermissionStatus } from "../../platform/permissions/index.ts";
 import {
   API,
@@ -282,6 +284,47 @@ describe("area check", () => {
     await expect.poll(() => gets().filter((path) => path === `${API}/setting/9`).length).toBe(3);
     expect(emptied).toHaveBeenCalledTimes(1);
     await expect.element(screen.getByText("Velmoro Dumai")).toBeVisible();
+    emptied.mockRestore();
+  });
+
+  it("a check posted with the old position and answered last moves nothing back", async () => {
+    const emptied = vi.spyOn(Helper.prototype, "kosongkanDB");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the check after the token posts the stored old position; the gate's check posts the
+    // device's new one, and its answer arrives first
+    await givenHome({ setting: settingMap({ izin: 1 }) });
+    let oldPosted = () => {};
+    const oldCheck = new Promise<void>((resolve) => (oldPosted = resolve));
+    fakes().permissions.statuses.locationWhenInUse = "granted";
+    const geolocation = platform("geolocation") as FakeGeolocation;
+    geolocation.position = { latitude: 1.66, longitude: 101.44 };
+    const currentPosition = geolocation.currentPosition.bind(geolocation);
+    vi.spyOn(geolocation, "currentPosition").mockImplementationOnce(async () => {
+      await oldCheck;
+      return currentPosition();
+    });
+    fakes().http.on("POST", `${API}/cek_area`, async (request: FakeRequest) => {
+      if (request.fields.latitude !== "0.51") return MOVED;
+      oldPosted();
+      await held;
+      return AREA;
+    });
+    emptied.mockClear();
+    const first = await openHome();
+    await expect.poll(() => posted("/cek_area")).toBe(2);
+    await expect.poll(gets).toContain(`${API}/setting/9`);
+    release();
+    await expect.element(first.screen.getByText("Velmoro Dumai")).toBeVisible();
+    await givenCart();
+    await first.screen.unmount();
+    fakes().http.requests.length = 0;
+    const second = await openHome();
+    // checks apply one at a time: once both of this start's have synchronised, the old one is done
+    await expect.poll(() => gets().filter((path) => path === `${API}/setting/9`).length).toBe(2);
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({ area: JSON.stringify(MOVED), cart: 2, kategori: 1 });
+    await expect.element(second.screen.getByText("Velmoro Dumai")).toBeVisible();
     emptied.mockRestore();
   });
 });

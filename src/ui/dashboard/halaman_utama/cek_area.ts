@@ -27,11 +27,26 @@ function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** Empties the local data and stores `reply` when it names another area; true on a move. */
-function terapkanArea(reply: unknown, next: AreaModel): Promise<boolean> {
+// Checks are numbered as they post. A reply is applied only when no check posted after it has
+// been applied: an answer to an old position that comes in late would move the app back and
+// empty it again, and the next start from the new position would empty it once more.
+let posted = 0;
+let newestApplied = 0;
+
+/**
+ * Empties the local data and stores `reply` when it names another area: "moved"; "stale" when a
+ * check posted later was applied first.
+ */
+function terapkanArea(
+  ticket: number,
+  reply: unknown,
+  next: AreaModel,
+): Promise<"moved" | "same" | "stale"> {
   return oneAtATime(async () => {
+    if (ticket < newestApplied) return "stale";
+    newestApplied = ticket;
     const stored = await area();
-    if (stored.id === next.id) return false;
+    if (stored.id === next.id) return "same";
     // emptied first: if that fails the old area stays stored and the next check tries again
     await new Helper().kosongkanDB();
     platform("prefs").setString(PREF.area, JSON.stringify(reply));
@@ -41,18 +56,20 @@ function terapkanArea(reply: unknown, next: AreaModel): Promise<boolean> {
       color: teal[700],
       icon: createElement(PersonPinCircleIcon),
     });
-    return true;
+    return "moved";
   });
 }
 
 /**
  * One area check. `afterMove` re-reads the page's user and area. Rejects when a step fails
- * (no reply, nothing stored); an unreadable reply ends the check without touching anything.
+ * (no reply, nothing stored); an unreadable reply, or one overtaken by a later check, ends the
+ * check without touching anything.
  * Resolves once the run's settings are in, to the run (whose `settled` waits for its loaders).
  */
 export async function cekArea(
   afterMove: () => Promise<void>,
 ): Promise<{ settled: Promise<void> } | undefined> {
+  const ticket = ++posted;
   const prefs = platform("prefs");
   const token = prefs.getString(PREF.token) ?? "";
   const latitude = prefs.getString(PREF.latitude) ?? "";
@@ -72,7 +89,10 @@ export async function cekArea(
     console.error("area check: the reply is not an area");
     return undefined;
   }
-  if (await terapkanArea(reply, next)) await afterMove();
+  const outcome = await terapkanArea(ticket, reply, next);
+  // the later check synchronises the area it stored
+  if (outcome === "stale") return undefined;
+  if (outcome === "moved") await afterMove();
   const run = await loadAllData();
   void readProvider(SettingProvider).ambilData();
   return run;
