@@ -29,14 +29,17 @@ test.beforeEach(async ({ standin }) => {
 
 const anonim = (page: Page) => expect(page.getByText("Anonim", { exact: true })).toBeVisible();
 
-test("a seeded customer signs in with the code the stand-in sent and sees the home", async ({
-  page,
-  standin,
-}) => {
-  await masuk(page, standin, "081234567890", "+6281234567890");
-  await expect(page.getByText("Budi Santoso", { exact: true })).toBeVisible();
-  await expect(page.getByText("Saldo VelmoroPay")).toBeVisible();
-});
+// the number as written for people, with its separators, signs in as well as its digits
+for (const typed of ["081234567890", "0812 3456 7890", "0812-3456-7890", "+62 812 3456 7890"]) {
+  test(`a seeded customer typing ${typed} signs in with the code the stand-in sent and sees the home`, async ({
+    page,
+    standin,
+  }) => {
+    await masuk(page, standin, typed, "+6281234567890");
+    await expect(page.getByText("Budi Santoso", { exact: true })).toBeVisible();
+    await expect(page.getByText("Saldo VelmoroPay")).toBeVisible();
+  });
+}
 
 test("a new number completes its registration and reaches its own home", async ({
   page,

@@ -43,16 +43,41 @@ const stored = () => ({
 });
 
 describe("LoginPage verification", () => {
-  it.each(["081234567890", "6281234567890", "+6281234567890", "81234567890"])(
-    "%s is verified as +6281234567890, in Indonesian, with a 2-minute time-out",
-    async (typed) => {
-      const { verify, dialog } = await open();
-      await verify(typed);
+  it.each([
+    ["081234567890", "081234567890"],
+    ["6281234567890", "6281234567890"],
+    ["+6281234567890", "+6281234567890"],
+    ["81234567890", "81234567890"],
+    ["0812 3456 7890", "081234567890"],
+    ["0812-3456-7890", "081234567890"],
+    ["+62 812 3456 7890", "+6281234567890"],
+    [" (0812) 3456.7890 ", "081234567890"],
+    ["0812+3456+7890", "081234567890"],
+  ])(
+    "%j stays %j in the field and is verified as +6281234567890, in Indonesian, with a 2-minute time-out",
+    async (pasted, kept) => {
+      const { screen, verify, dialog } = await open();
+      await verify(pasted);
+      await expect.element(screen.getByLabelText("Nomor Handphone")).toHaveValue(kept);
       await expect
         .element(dialog)
         .toHaveTextContent("Mohon tunggu kami akan kirim kode OTP +6281234567890");
       expect(fakes().auth.verified).toEqual([{ phoneNumber: HP, timeoutMs: 120_000 }]);
       expect(fakes().auth.languageCode).toBe("id");
+    },
+  );
+
+  it.each(["0812 3456 7890", "+62 812-3456-7890"])(
+    "%j typed key by key signs in as its number's user",
+    async (typed) => {
+      const { codeField, names, screen } = await open({ status: 1, user: userMap(), area: AREA });
+      const field = screen.getByLabelText("Nomor Handphone");
+      await userEvent.type(field, typed);
+      await expect.element(field).toHaveValue(typed.replace(/[ -]/g, ""));
+      await screen.getByRole("main").getByRole("button", { name: "Verifikasi" }).click();
+      await codeField.fill("123456");
+      await expect.poll(names).toEqual(["HalamanUtama"]);
+      expect(fakes().http.requests[0]?.fields).toEqual({ hp: HP, sha256: toSha256(HP) });
     },
   );
 

@@ -40,6 +40,15 @@ async function masuk(hp: string, page: PageContext, tombol: LoadingController): 
   tombol.error();
 }
 
+/**
+ * The phone field's text: its digits, after a "+" when it starts with one, so that a number
+ * typed or pasted with spaces, dashes or brackets is verified as the number it is.
+ */
+function angkaNomor(text: string): string {
+  const digits = text.replace(/\D/g, "");
+  return text.trimStart().startsWith("+") ? "+" + digits : digits;
+}
+
 function tidakTerverifikasi() {
   pesanGagal("Maaf...!!!", TIDAK_TERVERIFIKASI, "error");
 }
@@ -139,7 +148,7 @@ export function LoginPage() {
             label="Nomor Handphone"
             type="tel"
             value={nomor}
-            onChange={(event) => setNomor(event.target.value)}
+            onChange={(event) => setNomor(angkaNomor(event.target.value))}
             inputRef={nomorRef}
             sx={fieldBorder}
             slotProps={{
