@@ -9,6 +9,7 @@ import type { FakeGeolocation } from "./platform/geolocation/fake.ts";
 import type { FakeLifecycle } from "./platform/lifecycle/fake.ts";
 import type { FakePermissions } from "./platform/permissions/fake.ts";
 import { SwitchPage } from "./switch_page.tsx";
+import { watch } from "./test/settled.ts";
 
 const fakes = () => ({
   auth: platform("auth") as FakeAuth,
@@ -123,9 +124,11 @@ describe("SwitchPage set-up", () => {
     const db = await new Helper().db;
     await db.run("CREATE TRIGGER refuse BEFORE DELETE ON bank BEGIN SELECT RAISE(ABORT, 'x'); END");
     await db.run("INSERT INTO bank (id) VALUES (1)");
+    const emptying = watch(Helper.prototype, "kosongkanDB");
+    const deciding = watch(auth, "initialize");
     const { state } = await start();
     await expect.poll(() => lifecycle.listenerCount).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await emptying.settled();
     expect(state.getRoutes().map((r) => r.name)).toEqual(["SwitchPage"]);
 
     await db.run("DROP TRIGGER refuse");
@@ -140,7 +143,9 @@ describe("SwitchPage set-up", () => {
     // a later return to the app clears nothing and opens nothing
     auth.user = null;
     lifecycle.resume();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // a decision starts with the sign-in check and may go on to empty the database
+    await deciding.callsEnded();
+    await emptying.callsEnded();
     expect(state.getRoutes().map((r) => r.name)).toEqual(["HalamanUtama"]);
     expect(prefs.containsKey("user")).toBe(true);
     await new Helper().kosongkanDB();

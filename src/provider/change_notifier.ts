@@ -40,6 +40,11 @@ export class ChangeNotifier {
     return load;
   }
 
+  /** Whether a load is running. */
+  get loading(): boolean {
+    return this.running.size > 0;
+  }
+
   /** Resolves once no load is running: every one started so far, and any started meanwhile. */
   async loadsEnded(): Promise<void> {
     while (this.running.size > 0) await Promise.all([...this.running]);

@@ -63,6 +63,17 @@ export class HolderRegistry {
     return instance as T;
   }
 
+  /** Resolves once no holder has a load running, counting holders created meanwhile. */
+  async loadsEnded(): Promise<void> {
+    while (this.loading()) {
+      await Promise.all([...this.instances.values()].map((holder) => holder.loadsEnded()));
+    }
+  }
+
+  loading(): boolean {
+    return [...this.instances.values()].some((holder) => holder.loading);
+  }
+
   /** Names of the holders created so far, in registry order. */
   created(): HolderName[] {
     return HOLDER_ORDER.filter((name) => this.instances.has(name));
@@ -81,6 +92,11 @@ export function useProvider<T extends ChangeNotifier>(holder: HolderClass<T>): T
   const instance = registry.read(holder);
   useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
   return instance;
+}
+
+/** The registry in use, for tests that wait until no holder is loading. */
+export function currentRegistry(): HolderRegistry {
+  return registry;
 }
 
 /** A fresh registry (tests, and the app's own start). */

@@ -3,6 +3,7 @@
 import { expect, onTestFinished, vi, type MockInstance } from "vitest";
 import type { FakeHttp } from "../platform/http/fake.ts";
 import { platform } from "../platform/index.ts";
+import { currentRegistry } from "../provider/registry.ts";
 
 /**
  * Resolves when the next task starts (a posted message, which no fake clock holds back). By then
@@ -42,6 +43,8 @@ export function watch<T extends object>(target: T, method: AsyncMethod<T>) {
       return spy.mock.calls.length;
     },
     settled: (calls = 1) => settledCalls(spy, calls),
+    /** Every call made so far, if any, has settled and what follows it has run. */
+    callsEnded: () => settledCalls(spy, 0),
   };
 }
 
@@ -49,6 +52,20 @@ export function watch<T extends object>(target: T, method: AsyncMethod<T>) {
 export async function repliesHandled(): Promise<void> {
   await (platform("http") as FakeHttp).answered();
   await nextTask();
+}
+
+/**
+ * Waits until no holder is loading and the fake client has answered every request, and that
+ * still holds after what the last of them led to has run.
+ */
+export async function quiet(): Promise<void> {
+  const http = platform("http") as FakeHttp;
+  const holders = currentRegistry();
+  do {
+    await holders.loadsEnded();
+    await http.answered();
+    await nextTask();
+  } while (holders.loading() || http.waiting);
 }
 
 /** Goes back in the browser's history; resolves once the page has refused it: its entry is back. */

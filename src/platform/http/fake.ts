@@ -42,6 +42,11 @@ export class FakeHttp implements Http {
     return this;
   }
 
+  /** Whether a request is still without its reply. */
+  get waiting(): boolean {
+    return this.unanswered.size > 0;
+  }
+
   /** Resolves once every request received so far, and any received meanwhile, has its reply. */
   async answered(): Promise<void> {
     while (this.unanswered.size > 0) await Promise.allSettled([...this.unanswered]);

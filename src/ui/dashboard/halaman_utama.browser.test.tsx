@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
@@ -16,6 +16,9 @@ import {
   USER_ID,
 } from "./halaman_utama_fixture.tsx";
 import { TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
+import { cekArea } from "./halaman_utama/cek_area.ts";
+import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
+import { quiet, settledCalls } from "../../test/settled.ts";
 
 const ALL_SERVICES = [
   "Makanan",
@@ -47,7 +50,9 @@ const SWITCHES = [
 ];
 const allOn = Object.fromEntries(SWITCHES.map((key) => [key, 1]));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// the area check and the push handler are watched, so that a test sees them end
+vi.mock("./halaman_utama/cek_area.ts", { spy: true });
+vi.mock("./halaman_utama/pesan_masuk.ts", { spy: true });
 
 /** GET paths asked since the last clear, cursors of synchronisation requests left out. */
 function gets(): string[] {
@@ -61,6 +66,8 @@ function posted(path: string): number {
 }
 
 afterEach(tidyUp);
+// the watched functions count only the calls of the test that runs
+beforeEach(() => vi.clearAllMocks());
 
 describe("service grid", () => {
   const tiles = (screen: Awaited<ReturnType<typeof openHome>>["screen"]) =>
@@ -238,7 +245,7 @@ describe("area check", () => {
     await givenCart();
     const { screen } = await openHome();
     await expect.poll(() => posted("/cek_area")).toBe(1);
-    await settle();
+    await settledCalls(vi.mocked(cekArea));
     expect(await stored()).toEqual({ area: JSON.stringify(AREA), cart: 2, kategori: 1 });
     expect(gets().filter((path) => path.startsWith(`${API}/setting/`))).toEqual([]);
     expect(screen.getByText("Pemberitahuan").query()).toBeNull();
@@ -399,13 +406,17 @@ describe("push message in the foreground", () => {
     // the loads of the page's start are over before the message arrives
     await expect.poll(gets).toEqual(expect.arrayContaining([RELOADS.akun, RELOADS.chatCount]));
     await expect.poll(() => posted("/cek_area")).toBe(1);
-    await settle();
+    await settledCalls(vi.mocked(cekArea));
+    await quiet();
     http.requests.splice(0);
 
+    const handled = vi.mocked(pesanMasuk);
+    handled.mockClear();
     messaging.receive(data);
     const expected = reloads.map((name) => RELOADS[name]);
     await expect.poll(gets).toEqual(expect.arrayContaining(expected));
-    await settle();
+    await settledCalls(handled);
+    await quiet();
     const all = Object.values(RELOADS);
     expect([...new Set(gets().filter((path) => all.includes(path)))].sort()).toEqual(
       [...expected].sort(),
@@ -426,14 +437,16 @@ describe("push message in the foreground", () => {
       if (invoice !== null) prefs.setString("invoice", invoice);
       await openHome();
       await expect.poll(() => posted("/cek_area")).toBe(1);
-      await settle();
+      await settledCalls(vi.mocked(cekArea));
+      await quiet();
       http.requests.splice(0);
 
       lifecycle.resume();
       const expected = [RELOADS.chatCount, RELOADS.chatList, chat, RELOADS.akun, RELOADS.rating];
       await expect.poll(gets).toEqual(expect.arrayContaining(expected));
       await expect.poll(() => posted("/cek_area")).toBe(1);
-      await settle();
+      await settledCalls(vi.mocked(cekArea), 2);
+      await quiet();
       const watched = [...Object.values(RELOADS), chat];
       expect([...new Set(gets().filter((path) => watched.includes(path)))].sort()).toEqual(
         [...expected].sort(),
@@ -462,7 +475,7 @@ describe("account row badges", () => {
       await expect
         .poll(() => fakes().http.requests.some((r) => r.path.endsWith("/chat/cek/7")))
         .toBe(true);
-      await settle();
+      await quiet();
       expect(screen.getByRole("button", { name: "Keranjang" }).query() !== null).toBe(cartShown);
       const shownBadge = chat.element().querySelector(".MuiBadge-badge:not(.MuiBadge-invisible)");
       expect(shownBadge?.textContent ?? null).toBe(badge ? String(unread) : null);

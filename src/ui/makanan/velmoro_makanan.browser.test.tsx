@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cekKetersediaan } from "../../config/void.ts";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
@@ -20,6 +20,8 @@ import { VelmoroMakanan } from "./velmoro_makanan.tsx";
 import { VelmoroMakananKategori } from "./velmoro_makanan_kategori.tsx";
 
 afterEach(tidyUp);
+// the watched functions count only the calls of the test that runs
+beforeEach(() => vi.clearAllMocks());
 
 // the availability check is watched, so that a test sees it end
 vi.mock("../../config/void.ts", { spy: true });
