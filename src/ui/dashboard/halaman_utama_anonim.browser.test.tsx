@@ -10,7 +10,12 @@ import { platform } from "../../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import type { FakePermissions } from "../../platform/permissions/fake.ts";
+import { quiet, settledCalls } from "../../test/settled.ts";
 import { HalamanUtamaAnonim } from "./halaman_utama_anonim.tsx";
+import { cekAreaAnonim } from "./halaman_utama_anonim/cek_area_anonim.ts";
+
+// the area check is watched, so that a test sees it end
+vi.mock("./halaman_utama_anonim/cek_area_anonim.ts", { spy: true });
 
 const TELUK = { id: 1, area: "Teluk Kuantan", latitude: "-0.529330", longitude: "101.562054" };
 const PEKANBARU = { id: 2, area: "Pekanbaru Kota", latitude: "0.507068", longitude: "101.447777" };
@@ -237,11 +242,14 @@ describe("HalamanUtamaAnonim area check", () => {
     prefs.setString("area", JSON.stringify(TELUK));
     const db = await new Helper().db;
     await db.run("INSERT INTO faq (id) VALUES (7)");
+    const check = vi.mocked(cekAreaAnonim);
+    check.mockClear();
     await open({ reply });
     await expect
       .poll(() => http.requests.some((r) => r.path.endsWith("/cek_area_anonim")))
       .toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settledCalls(check);
+    await quiet();
     expect(JSON.parse(prefs.getString("area")!)).toEqual(TELUK);
     expect(await tableCount("faq")).toBe(1);
     // only the synchronisation of the page's creation asked for the settings

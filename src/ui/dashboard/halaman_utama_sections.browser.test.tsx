@@ -10,10 +10,9 @@ import {
   tidyUp,
   USER_ID,
 } from "./halaman_utama_fixture.tsx";
+import { nextTask, quiet } from "../../test/settled.ts";
 
 afterEach(tidyUp);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe("forced update", () => {
   it("covers the page when the backend announces a newer version; the button opens the store", async () => {
@@ -40,7 +39,7 @@ describe("forced update", () => {
     await expect
       .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
       .toBe(2);
-    await settle();
+    await quiet();
     expect(screen.getByText("Update Sekarang !").query()).toBeNull();
   });
 });
@@ -83,7 +82,7 @@ describe("wallet figures before they are known", () => {
     await expect
       .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
       .toBeGreaterThanOrEqual(3);
-    await settle();
+    await quiet();
     await expect.element(screen.getByText("Rp. 150,000")).toBeVisible();
     expect(placeholders()).toBe(0);
   });
@@ -125,7 +124,8 @@ describe("orders in progress", () => {
     await givenHome({ onproses: [order(15, "Sewa")] });
     const { screen, names } = await openHome();
     await screen.getByRole("button", { name: "1 Pesanan dalam proses" }).click();
-    await settle();
+    // the tap opens its page at once or not at all
+    await nextTask();
     expect(names()).toEqual(["HalamanUtama"]);
   });
 });
@@ -151,9 +151,11 @@ describe("floating menu", () => {
   ])("support chat for %s", async (_name, cs, isPonsel, links) => {
     await givenHome({ setting: settingMap({ cs, csponsel: "081399990000" }), user: { isPonsel } });
     const { screen } = await openHome();
+    // the settings and the user are read before the choice, which opens its link at once
+    await quiet();
     await screen.getByRole("button", { name: "Buka menu" }).click();
     await screen.getByRole("button", { name: "Bantuan" }).click();
-    await settle();
+    await nextTask();
     expect(fakes().launcher.requests.map((link) => link.split("&")[0])).toEqual(links);
   });
 });

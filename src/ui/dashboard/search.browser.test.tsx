@@ -14,6 +14,7 @@ import {
   tidyUp,
 } from "../makanan/makanan_fixture.tsx";
 import { SearchPage } from "./search.tsx";
+import { quiet } from "../../test/settled.ts";
 
 afterEach(tidyUp);
 
@@ -67,7 +68,7 @@ describe("SearchPage", () => {
     await box.fill(text);
     // the loads of the last keystroke have landed
     await expect.poll(() => readProvider(MitraProvider).cari).toBe(text === "" ? "xxxxx" : text);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await quiet();
     expect(SECTIONS()).toEqual(sections);
   });
 
