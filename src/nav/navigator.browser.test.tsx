@@ -35,6 +35,8 @@ function Chooser() {
   return <button onClick={() => navigator.pop("voucher-7")}>pilih</button>;
 }
 
+const depth = () => (window.history.state as { velmoroDepth?: number } | null)?.velmoroDepth;
+
 describe("Navigator", () => {
   it("keeps the page below mounted with its state and hands back the popped result", async () => {
     const state = new NavigatorState(<Counter label="Beranda" />);
@@ -78,12 +80,13 @@ describe("Navigator", () => {
     const screen = await render(<Navigator state={state} />);
     const closed = state.push(<Counter label="Detail" />);
     await expect.element(screen.getByRole("heading", { name: "Detail" })).toBeVisible();
+    // the page's entry is there: a back before it would leave the app
+    await expect.poll(depth).toBe(2);
     window.history.back();
     expect(await closed).toBeUndefined();
     await expect.element(screen.getByRole("heading", { name: "Utama" })).toBeVisible();
   });
 
-  const depth = () => (window.history.state as { velmoroDepth?: number } | null)?.velmoroDepth;
   /** The browser's move back, which lands after the call that asked for it. */
   const landed = () =>
     new Promise<void>((resolve) =>
@@ -119,6 +122,32 @@ describe("Navigator", () => {
       expect(state.getRoutes().map((r) => r.name)).toEqual(["Utama"]);
     },
   );
+
+  it("a navigator closed while its move back is on its way leaves the next one's back working", async () => {
+    const first = new NavigatorState(<Counter label="Lama" />, { name: "Lama" });
+    const old = await render(<Navigator state={first} />);
+    void first.push(<Counter label="Atas" />, { name: "Atas" });
+    await expect.poll(depth).toBe(2);
+    // the move back is held until the navigator that asked for it is gone
+    const go = window.history.go.bind(window.history);
+    let asked = () => {};
+    const held = new Promise<void>((resolve) => (asked = resolve));
+    vi.spyOn(window.history, "go").mockImplementationOnce(() => asked());
+    first.pop();
+    await held;
+    await old.unmount();
+    const back = landed();
+    go(-1);
+    await back;
+
+    const state = new NavigatorState(<Counter label="Baru" />, { name: "Baru" });
+    const screen = await render(<Navigator state={state} />);
+    const closed = state.push(<Counter label="Detail" />, { name: "Detail" });
+    await expect.poll(depth).toBe(2);
+    window.history.back();
+    expect(await closed).toBeUndefined();
+    await expect.element(screen.getByRole("heading", { name: "Baru" })).toBeVisible();
+  });
 });
 
 /** A page that closes itself once `reply` settles, as a page waiting for a late reply would. */

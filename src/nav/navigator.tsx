@@ -277,9 +277,15 @@ function historyDepth(): number {
   return typeof depth === "number" && Number.isInteger(depth) && depth >= 1 ? depth : 1;
 }
 
-// a history.go of ours that has not landed yet: its popstate is no back of the user's (the
-// history is the window's, so this outlives one navigator)
-let goingBack = false;
+// the depth a history.go of ours is on its way to: its popstate is no back of the user's (the
+// history is the window's, so this outlives one navigator, and a navigator that closed before
+// it landed never heard it: once the history stands there, the move has landed)
+let goingTo: number | null = null;
+
+function stillGoing(): boolean {
+  if (goingTo !== null && historyDepth() === goingTo) goingTo = null;
+  return goingTo !== null;
+}
 
 export function Navigator({ state }: { state: NavigatorState }) {
   const routes = useSyncExternalStore(state.subscribe, state.getRoutes, state.getRoutes);
@@ -288,14 +294,14 @@ export function Navigator({ state }: { state: NavigatorState }) {
   // one history entry per page above the first and per open alert, so "back" has something to
   // undo; the depth is read from the entry itself, as history.go lands only later
   const sync = useCallback(() => {
-    if (goingBack) return;
+    if (stillGoing()) return;
     const wanted = state.size + backLayerCount();
     const current = historyDepth();
     for (let depth = current + 1; depth <= wanted; depth++) {
       window.history.pushState({ velmoroDepth: depth }, "");
     }
     if (current > wanted) {
-      goingBack = true;
+      goingTo = wanted;
       window.history.go(wanted - current);
     }
   }, [state]);
@@ -303,8 +309,8 @@ export function Navigator({ state }: { state: NavigatorState }) {
   // the browser's back button closes the top alert (which may stay open), else pops the top
   // page, once for every entry it went back
   const onPopState = useCallback(() => {
-    if (goingBack) {
-      goingBack = false;
+    if (goingTo !== null) {
+      goingTo = null;
     } else {
       let wanted = state.size + backLayerCount();
       while (historyDepth() < wanted) {

@@ -284,6 +284,10 @@ describe("ProfilPage sign-out and deletion", () => {
 
   it("back closes the page without a sign-out", async () => {
     const { result } = await open();
+    // back once the page has its history entry, as a person's back would come
+    await expect
+      .poll(() => (window.history.state as { velmoroDepth?: number } | null)?.velmoroDepth)
+      .toBe(2);
     window.history.back();
     expect(await result).not.toBe(true);
     expect(fakes().auth.signOuts).toBe(0);
