@@ -101,6 +101,11 @@ export class Standin {
     await this.control("/__standin/fail", { path, mode: "hold" });
   }
 
+  /** The next POST under `path` is done, then its reply is lost: no reply at all, or a 500. */
+  async loseReply(path: string, mode: "drop_after" | "http500_after"): Promise<void> {
+    await this.control("/__standin/fail", { path, mode });
+  }
+
   /** Held replies answer now. */
   async release(): Promise<void> {
     await this.control("/__standin/release");

@@ -25,6 +25,7 @@ const FIELDS = [
   "is_velmoropay",
   "sha256",
   "keranjang",
+  "request_id",
 ];
 
 test("a customer orders from the cart through the delivery point to the order's tracking", async ({
@@ -78,3 +79,34 @@ test("a customer orders from the cart through the delivery point to the order's 
   const akun = await page.request.get("/api/v30/user/akun/1");
   expect(((await akun.json()) as { saldo: number }).saldo).toBe(150000 - Number(sent.grand_total));
 });
+
+for (const mode of ["drop_after", "http500_after"] as const) {
+  test(`an order whose reply is lost (${mode}) is placed once and followed, the balance the backend's`, async ({
+    page,
+    standin,
+  }) => {
+    await bukaCheckoutMakanan(page, { userId: 1, jumlah: 2, tempat: "Tepian Narosa" });
+    const checkout = top(page, "DetailPesananMakanan");
+    await standin.loseReply("/api/v30/user/pesanan", mode);
+    await checkout.getByRole("button", { name: "Pesan Sekarang" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "Ya" }).click();
+
+    // the order made before the reply was lost is found and followed
+    const tracking = top(page, "CekPesananMakanan");
+    await expect(tracking.getByText("INV/1/301")).toBeVisible();
+    const many = await page.request.get("/api/v30/user/pesanan/onproses/1");
+    const proses = (await many.json()) as { id: number }[];
+    expect(proses.filter((p) => p.id > 300).map((p) => p.id)).toEqual([301]);
+
+    const akun = await page.request.get("/api/v30/user/akun/1");
+    const { saldo } = (await akun.json()) as { saldo: number };
+    expect(saldo).toBe(
+      150000 - Number(Object.fromEntries((await standin.pesanan(301)).form).grand_total),
+    );
+    // the home under the tracking page shows what the backend holds
+    await expect(
+      page.locator('[data-page="HalamanUtama"]').getByText(`Rp. ${saldo.toLocaleString("en-US")}`),
+    ).toBeAttached();
+  });
+}

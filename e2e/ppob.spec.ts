@@ -45,6 +45,38 @@ test("a customer buys phone credit: menu, brand, products, Beli, then the histor
   await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
 });
 
+for (const mode of ["drop_after", "http500_after"] as const) {
+  test(`a purchase whose reply is lost (${mode}) is made once; the history and the balance show it`, async ({
+    page,
+    request,
+    standin,
+  }) => {
+    await signIn(page, 1);
+    await homeWithCatalogue(page);
+    await page.getByRole("button", { name: "Pulsa & Token" }).click();
+    await page.getByRole("button", { name: "Pulsa", exact: true }).click();
+    await page.getByRole("button", { name: "TELKOMSEL" }).click();
+    await page.getByRole("button", { name: /Telkomsel 10\.000/ }).click();
+    await page
+      .getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" })
+      .fill("081298760001");
+    await standin.loseReply("/api/v30/user/ppob/beli", mode);
+    await page.getByRole("button", { name: "Beli", exact: true }).click();
+
+    await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
+    await expect(page.getByRole("article").filter({ hasText: "081298760001" })).toHaveCount(1);
+    const held = (await transaksi(request, 1)).filter((t) => t.customer_no === "081298760001");
+    expect(held).toMatchObject([{ buyer_sku_code: "tsel10", status: "Pending" }]);
+    const akun = await request.get("/api/v30/user/akun/1");
+    const { saldo } = (await akun.json()) as { saldo: number };
+    expect(saldo).toBe(150000 - held[0]!.harga_jual);
+    // the home under the history shows what the backend holds
+    await expect(
+      page.locator('[data-page="HalamanUtama"]').getByText(`Rp. ${saldo.toLocaleString("en-US")}`),
+    ).toBeAttached();
+  });
+}
+
 test("a marketing customer buys a token for a checked meter under the transaction PIN", async ({
   page,
   request,

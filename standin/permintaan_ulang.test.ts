@@ -12,6 +12,7 @@ let made: string[] = [];
 const app = new Hono();
 app.use("*", faults.middleware);
 app.use("*", ulang.middleware);
+app.get("/api/buat", (c) => c.json(made));
 app.post("/api/buat", async (c) => {
   const body = await c.req.parseBody();
   if (body.isi === "gagal") return c.text("boom", 500);
@@ -91,6 +92,8 @@ describe("a reply lost after the work was done", () => {
     ["http500_after", async (send) => expect((await send).status).toBe(500)],
   ])("%s: the write is done once, and its resend gets the first reply", async (mode, lost) => {
     faults.set("/api/buat", mode, 1);
+    // a read under the prefix is answered and leaves the fault for the write
+    expect(await (await fetch(`${base}/api/buat`)).json()).toEqual([]);
     await lost(buat("a", "id-1"));
     expect(made).toEqual(["a"]);
     expect(await reply(await buat("a", "id-1"))).toEqual({

@@ -8,7 +8,7 @@ import type { Resettable } from "../state.ts";
 // while a request is in flight, or see one that never answers
 // "reply": the reply is the given JSON body, with status 200 (an odd answer of a working backend)
 // "drop_after", "http500_after": the request is done, then its connection is dropped without a
-// reply, or the reply is a 500 (a reply lost on its way back)
+// reply, or the reply is a 500 (a reply lost on its way back); they hit only POSTs
 export const FAULT_MODES = [
   "http500",
   "not_json",
@@ -91,6 +91,8 @@ export class Faults implements Resettable {
     const path = new URL(c.req.url).pathname;
     const fault = this.match(path);
     if (!fault) return next();
+    // a reply lost after the work was done is a write's fault: the reads under the prefix pass
+    if (fault.mode.endsWith("_after") && c.req.method !== "POST") return next();
     if (fault.mode === "hold") {
       this.spend(fault);
       await new Promise<void>((release) => this.held.push({ path: decoded(path), release }));

@@ -229,6 +229,7 @@ describe("DetailPesananAntar", () => {
       ["kode_voucher", "HEMAT1"],
       ["is_velmoropay", "1"],
       ["sha256", toSha256(`Paket2${RUTE.line}10000`)],
+      ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
     ]);
     await expect.poll(o.names).toEqual(["Beranda", "CekPesananAntar"]);
   });

@@ -3,6 +3,7 @@ import { userEvent } from "vitest/browser";
 import { refusedBack } from "../../test/settled.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
+import { PesananModel } from "../../models/pesanan_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
@@ -33,6 +34,8 @@ import {
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const TOKO = shop(1, 0.4, { nama_toko: "RM Selera Kuansing", latitude: "-0.526800" });
 const POSISI = { latitude: -0.5376, longitude: 101 };
@@ -246,6 +249,7 @@ describe("DetailPesananMakanan", () => {
       ["is_velmoropay", "0"],
       ["sha256", toSha256(`Makanan2${RUTE.line}8000`)],
       ["keranjang", expect.any(String)],
+      ["request_id", expect.stringMatching(UUID)],
     ]);
     const keranjang = JSON.parse(fields.keranjang!) as Record<string, unknown>[];
     expect(keranjang.map((row) => Object.keys(row))).toEqual(
@@ -300,32 +304,93 @@ describe("DetailPesananMakanan", () => {
     expect(orders()).toEqual([]);
   });
 
-  it.each<[string, unknown, string | null]>([
+  it("refused: the backend's message and the button's error for 3 seconds, the cart and the page kept", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { screen, ya, tombol, names } = await open();
+    http().on("POST", `${API}/pesanan`, {
+      status: false,
+      pesan: "Saldo VelmoroPay anda tidak mencukupi",
+    });
+    await ya();
+    await expect.poll(tombol).toBe("error");
+    await expect.element(screen.getByText("Saldo VelmoroPay anda tidak mencukupi")).toBeVisible();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(tombol()).toBe("error");
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.poll(tombol).toBe("idle");
+    expect(names()).toEqual(["Beranda", "DetailPesananMakanan"]);
+    expect((await cart()).map((r) => r.id)).toEqual([1]);
+  });
+
+  const ONPROSES = `${API}/pesanan/onproses/${USER_ID}`;
+  const asked = (path: string, since: number) =>
+    http()
+      .requests.slice(since)
+      .some((r) => r.path === path);
+
+  it.each<[string, unknown]>([
+    ["HTTP 500", new FakeReply(500, null)],
+    ["a reply without an order id", { status: true }],
     [
-      "refused",
-      { status: false, pesan: "Saldo VelmoroPay anda tidak mencukupi" },
-      "Saldo VelmoroPay anda tidak mencukupi",
+      "no connection",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
     ],
-    ["HTTP 500", new FakeReply(500, null), null],
-    ["a reply without an order id", { status: true }, null],
   ])(
-    "%s: the button's error for 3 seconds, the cart and the page kept",
-    async (_, reply, toast) => {
-      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    "%s: told the outcome is unknown, the orders and the balance asked; none made: idle as typed, a retap sends the same id, new content a new one",
+    async (_, reply) => {
       const { screen, ya, tombol, names } = await open();
-      http().on("POST", `${API}/pesanan`, reply);
+      http().on("POST", `${API}/pesanan`, reply).on("GET", ONPROSES, []);
+      const before = http().requests.length;
       await ya();
-      await expect.poll(tombol).toBe("error");
-      if (toast) await expect.element(screen.getByText(toast)).toBeVisible();
-      else expect(screen.getByRole("status").query()).toBeNull();
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(tombol()).toBe("error");
-      await vi.advanceTimersByTimeAsync(1);
+      await expect
+        .element(screen.getByText("Status belum diketahui, sedang dicek kembali"))
+        .toBeVisible();
       await expect.poll(tombol).toBe("idle");
+      expect(asked(ONPROSES, before)).toBe(true);
+      await expect.poll(() => asked(`${API}/akun/${USER_ID}`, before)).toBe(true);
       expect(names()).toEqual(["Beranda", "DetailPesananMakanan"]);
       expect((await cart()).map((r) => r.id)).toEqual([1]);
+      await ya();
+      await expect.poll(() => orders().length).toBe(2);
+      await expect.poll(tombol).toBe("idle");
+      const note = screen.getByRole("textbox", { name: "Catatan Untuk Driver" });
+      await note.fill("Cepat ya");
+      await ya();
+      await expect.poll(() => orders().length).toBe(3);
+      const [first, again, changed] = orders().map((o) => o.fields.request_id);
+      expect(first).toMatch(UUID);
+      expect(again).toBe(first);
+      expect(changed).toMatch(UUID);
+      expect(changed).not.toBe(first);
     },
   );
+
+  it("an unknown outcome whose order is in progress goes on as accepted, to that order's page", async () => {
+    const { ya, names } = await open();
+    // the order the lost request made, as a backend keeps it (an empty code as "-")
+    const made = () => {
+      const sent = orders()[0]!.fields;
+      return PesananModel.empty({
+        id: 346,
+        jenis: "Makanan",
+        line: sent.line!,
+        ongkir: Number(sent.ongkir),
+        grand_total: Number(sent.grand_total),
+        is_velmoropay: Number(sent.is_velmoropay),
+        kode_voucher: "-",
+      });
+    };
+    http()
+      .on("POST", `${API}/pesanan`, new FakeReply(500, null))
+      .on("GET", ONPROSES, () => [PesananModel.toMap(made())]);
+    await ya();
+    await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan"]);
+    await expect.poll(() => asked(`${API}/pesanan/makanan/346`, 0)).toBe(true);
+    expect(orders()).toHaveLength(1);
+    expect(await cart()).toEqual([]);
+  });
 
   it.each<[string, () => void, number[]]>([
     ["everything after it works", () => undefined, []],

@@ -205,6 +205,7 @@ describe("DetailPesananPasar", () => {
         '[{"nama_barang":"Beras","jumlah":"5 kg","nilai":15000},' +
           '{"nama_barang":"Cabai","jumlah":"1 ons","nilai":2500}]',
       ],
+      ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
     ]);
     await expect.poll(opened.names).toEqual(["Beranda", "CekPesananPasar"]);
   });
@@ -226,15 +227,20 @@ describe("DetailPesananPasar", () => {
     expect(names()).toEqual(["Beranda", "DetailPesananPasar"]);
   });
 
-  it.each<[string, unknown, string | null]>([
-    ["refused", { status: false, pesan: "Pasar sedang tutup" }, "Pasar sedang tutup"],
-    ["HTTP 500", new FakeReply(500, null), null],
-  ])("%s: the button's error, the list kept", async (_, reply, toast) => {
+  it.each<[string, unknown, string, string]>([
+    ["refused", { status: false, pesan: "Pasar sedang tutup" }, "Pasar sedang tutup", "error"],
+    [
+      "HTTP 500, and no such order in progress",
+      new FakeReply(500, null),
+      "Status belum diketahui, sedang dicek kembali",
+      "idle",
+    ],
+  ])("%s: the toast, the button's state, the list kept", async (_, reply, toast, state) => {
     const { screen, ya, tombol, names } = await open();
-    http().on("POST", `${API}/pesanan`, reply);
+    http().on("POST", `${API}/pesanan`, reply).on("GET", `${API}/pesanan/onproses/*`, []);
     await ya();
-    await expect.poll(tombol).toBe("error");
-    if (toast) await expect.element(screen.getByText(toast)).toBeVisible();
+    await expect.element(screen.getByText(toast)).toBeVisible();
+    await expect.poll(tombol).toBe(state);
     expect(names()).toEqual(["Beranda", "DetailPesananPasar"]);
     expect(await list()).toEqual(["Beras", "Cabai"]);
   });

@@ -12,10 +12,19 @@ import type { MapModel } from "../../models/map_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import type { PageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
-import { platform } from "../../platform/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
 import type { Halaman } from "../../nav/halaman.tsx";
 import { pesanGagal } from "../user/pesan.tsx";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  muatUlangSaldo,
+  IdPermintaan,
+  pesanBelumDiketahui,
+} from "../../config/permintaan.ts";
+import type { PesananModel } from "../../models/pesanan_model.ts";
+import { OnProsesProvider } from "../../provider/onproses_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
 
 export interface Potongan {
   diskon: number;
@@ -169,6 +178,37 @@ function bacaBalasan(reply: unknown): Balasan | null {
   return null;
 }
 
+/**
+ * The order in progress that `fields` made: one not among the orders known before the tap, of
+ * the same kind, route and sums (a backend may store an empty note or code in its own way).
+ */
+export function pesananDariForm(
+  list: readonly PesananModel[],
+  fields: FormFields,
+  sebelum: ReadonlySet<number>,
+): PesananModel | null {
+  const sama = (p: PesananModel) =>
+    !sebelum.has(p.id) &&
+    p.jenis === fields.jenis &&
+    p.line === fields.line &&
+    String(p.ongkir) === fields.ongkir &&
+    String(p.grand_total) === fields.grand_total &&
+    String(p.is_velmoropay) === fields.is_velmoropay;
+  return list.find(sama) ?? null;
+}
+
+// one request id holder per checkout page, for the retap after an unknown outcome
+const perHalaman = new Map<string, IdPermintaan>();
+
+function permintaanHalaman(routeKey: string): IdPermintaan {
+  let permintaan = perHalaman.get(routeKey);
+  if (!permintaan) {
+    permintaan = new IdPermintaan();
+    perHalaman.set(routeKey, permintaan);
+  }
+  return permintaan;
+}
+
 export interface KirimPesanan {
   btn: LoadingController;
   /** The checkout's own page: it is replaced by the tracking page. */
@@ -182,10 +222,12 @@ export interface KirimPesanan {
 }
 
 /**
- * Sends the order and follows the reply. A refusal shows the backend's message; a request
- * without a usable reply shows only the button's error. An accepted order always goes on to its
- * tracking page: what it clears afterwards may fail without holding the customer on a page that
- * invites a second order.
+ * Sends the order and follows the reply. A refusal shows the backend's message. A request
+ * without a usable reply may have placed the order: the customer is told so, the orders in
+ * progress are asked, and the order found goes on as accepted; none found, the button is idle
+ * with everything as typed, and a tap sends the same request id again. An accepted order always
+ * goes on to its tracking page: what it clears afterwards may fail without holding the customer
+ * on a page that invites a second order.
  */
 export async function kirimPesanan({
   btn,
@@ -195,28 +237,48 @@ export async function kirimPesanan({
   pelacakan,
 }: KirimPesanan): Promise<void> {
   const terbuka = () => context.navigator.getRoutes().some((r) => r.key === context.routeKey);
+  const permintaan = permintaanHalaman(context.routeKey);
   let idUser: number;
-  let balasan: Balasan | null;
   try {
     idUser = (await user()).id;
-    balasan = bacaBalasan(await platform("http").postForm(`${URL_API}/pesanan`, form(idUser)));
   } catch (error) {
     logFailure("pesanan")(error);
     btn.error();
     return;
   }
-  if (balasan === null) {
-    btn.error();
-    return;
+  const fields = form(idUser);
+  const proses = readProvider(OnProsesProvider);
+  const sebelum = new Set(proses.list.map((p) => p.id));
+  const hasil = await kirimDenganId(permintaan, `${URL_API}/pesanan`, fields, bacaBalasan);
+  // a wallet payment may have moved money, whatever the reply said
+  if (fields.is_velmoropay === "1") void muatUlangSaldo().catch(logFailure("saldo"));
+  let idPesanan: number;
+  if (hasil.diketahui) {
+    const { balasan } = hasil;
+    if (!balasan.status) {
+      if (terbuka()) {
+        errorPesanan(btn, balasan.pesan === "" ? "Pesanan gagal dibuat" : balasan.pesan);
+      }
+      return;
+    }
+    idPesanan = balasan.idPesanan;
+  } else {
+    if (terbuka()) pesanBelumDiketahui();
+    const found = await cariSetelahnya(permintaan, async () => {
+      if (!(await proses.ambilData())) return null;
+      return pesananDariForm(proses.list, fields, sebelum);
+    });
+    if (found === null) {
+      btn.reset();
+      return;
+    }
+    idPesanan = found.id;
   }
-  if (!balasan.status) {
-    if (terbuka()) errorPesanan(btn, balasan.pesan === "" ? "Pesanan gagal dibuat" : balasan.pesan);
-    return;
-  }
+  perHalaman.delete(context.routeKey);
   // the check mark stays until the tracking page takes this page's place
   btn.success(null);
   await diterima().catch(logFailure("pesanan diterima"));
   await loadVoucher(idUser).catch(logFailure("voucher"));
-  const page = pelacakan(balasan.idPesanan);
+  const page = pelacakan(idPesanan);
   context.navigator.pushReplacement(page.element, { name: page.name, routeKey: context.routeKey });
 }

@@ -278,6 +278,45 @@ describe("the purchase", () => {
     expect(names()).toEqual(["IndexPulsa", "PrabayarTransaksi"]);
   });
 
+  it.each<[string, unknown]>([
+    ["HTTP 500", new FakeReply(500, null)],
+    ["a reply that is no JSON object", "<html>"],
+    [
+      "no connection",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+    ],
+  ])(
+    "%s: told the outcome is unknown, the balance and the ledger asked, then the history",
+    async (_, reply) => {
+      const { field, button, screen, names } = await open();
+      http().on("POST", `${API}/ppob/beli`, reply);
+      const before = http().requests.length;
+      await field.fill("081234567890");
+      await button("Beli").click();
+      await expect
+        .element(screen.getByText("Status belum diketahui, sedang dicek kembali"))
+        .toBeVisible();
+      expect(purchases()[0]!.fields.request_id).toMatch(/^[0-9a-f-]{36}$/);
+      const paths = () =>
+        http()
+          .requests.slice(before)
+          .map((r: FakeRequest) => r.path);
+      await expect
+        .poll(paths)
+        .toEqual(
+          expect.arrayContaining([
+            `${API}/akun/${USER_ID}`,
+            expect.stringMatching(new RegExp(`/load/.*/${USER_ID}/history_pay$`)),
+          ]),
+        );
+      await vi.advanceTimersByTimeAsync(KE_RIWAYAT_MS);
+      await expect.poll(names).toEqual(["IndexPulsa", "PpobIndex"]);
+      expect(purchases()).toHaveLength(1);
+    },
+  );
+
   it("left within 3 s: the request went, and no history opens", async () => {
     const { field, button, state, names } = await open();
     await field.fill("081234567890");

@@ -10,6 +10,12 @@ import { AGGREGATOR_BASE, URL_API } from "../../../config/constan.ts";
 import { rupiah } from "../../../config/library.ts";
 import { loadTransaksiPPOB } from "../../../config/load_data.ts";
 import { logFailure } from "../../../config/log_failure.ts";
+import {
+  kirimDenganId,
+  muatUlangSaldo,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../../config/permintaan.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {
@@ -20,8 +26,6 @@ import { CekPlnModel } from "../../../models/cek_pln_model.ts";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
-import { AkunProvider } from "../../../provider/akun_provider.ts";
-import { readProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
 import {
@@ -74,6 +78,7 @@ function BarisMeteran({ label, value }: { label: string; value: string }) {
 export function PrabayarTransaksi({ produk }: { produk: PrabayarProdukModel }) {
   const context = usePageContext();
   const btnBeli = useLoadingController();
+  const permintaan = useIdPermintaan();
   const btnCek = useLoadingController();
   const [noPelanggan, setNoPelanggan] = useState("");
   const [belumCek, setBelumCek] = useState(true);
@@ -162,28 +167,34 @@ export function PrabayarTransaksi({ produk }: { produk: PrabayarProdukModel }) {
       return;
     }
     if (!terbuka.current) return;
-    const sent = platform("http").postForm(`${URL_API}/ppob/beli`, fields);
+    const sent = kirimDenganId(permintaan, `${URL_API}/ppob/beli`, fields, (reply) =>
+      isObject(reply) && typeof reply.status === "boolean" ? reply : null,
+    );
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (!terbuka.current) return;
       void loadTransaksiPPOB(idUser).catch(logFailure("ppob_transaksi"));
-      void readProvider(AkunProvider).ambilData();
+      void muatUlangSaldo().catch(logFailure("saldo"));
       gantiHalaman(context, halamanPulsa.PpobIndex());
     }, KE_RIWAYAT_MS);
-    sent.then(
-      (reply) => {
-        if (!isObject(reply) || reply.status !== false) return;
-        // a refusal: nothing was bought, so the customer stays here to try again
-        toastGagalPpob(typeof reply.pesan === "string" ? reply.pesan : "Transaksi gagal");
-        if (terbuka.current && timer.current !== undefined) {
-          clearTimeout(timer.current);
-          timer.current = undefined;
-          btnBeli.error();
-        }
-      },
+    void sent.then((hasil) => {
+      // the money may have moved, whatever the reply said
+      void muatUlangSaldo().catch(logFailure("saldo"));
       // an unknown outcome may still be a purchase: the history will tell
-      logFailure("beli"),
-    );
+      if (!hasil.diketahui) {
+        pesanBelumDiketahui();
+        return;
+      }
+      const reply = hasil.balasan;
+      if (reply.status !== false) return;
+      // a refusal: nothing was bought, so the customer stays here to try again
+      toastGagalPpob(typeof reply.pesan === "string" ? reply.pesan : "Transaksi gagal");
+      if (terbuka.current && timer.current !== undefined) {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+        btnBeli.error();
+      }
+    });
   };
 
   const _alertBeli = () => {
