@@ -26,6 +26,9 @@ async function settled(page: Page) {
   const slides = page.getByRole("region", { name: "Promo", exact: true });
   await expect(slides.locator('[aria-roledescription="slide"]').first()).toBeVisible();
   await expect(page.getByRole("heading", { name: "Berdasarkan kategori" })).toBeVisible();
+  // the categories come with a later table; axe reads their labels even under a prompt
+  const kategori = page.getByRole("region", { name: "Berdasarkan kategori" });
+  await expect(kategori.getByRole("button").first()).toBeVisible();
 }
 
 async function signInPage(page: Page) {
@@ -570,6 +573,9 @@ async function ratingPrompt(page: Page) {
   await expect(
     page.getByRole("dialog", { name: "Terima kasih !" }).getByText("Joko Susilo"),
   ).toBeVisible();
+  // the prompt shows before the home beneath has filled: its late category labels, their
+  // pictures not in yet, would read as black on the bare strip
+  await settled(page);
 }
 
 /** User 2's own vouchers. */
