@@ -34,7 +34,10 @@ export async function expectNoAxeViolations(page: Page, what = page.url()): Prom
     LAZY_MARGIN,
     { timeout: 10_000 },
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // a name that does not start with the visible text fails those who tap by saying what they see
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+    .analyze();
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => ({
