@@ -5,10 +5,6 @@ import { platform } from "../platform/index.ts";
 import { HttpError } from "../platform/http/index.ts";
 import type { NotificationSound } from "../platform/notifications/index.ts";
 import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "./push_background.ts";
-import { createElement } from "react";
-import type { PageContext } from "../nav/navigator.tsx";
-import { TidakTersedia } from "../ui/tidak_tersedia/tidak_tersedia.tsx";
-import { hitung_jarak } from "./library.ts";
 import { URL_API } from "./constan.ts";
 import { ChatProvider } from "../provider/chat_provider.ts";
 import { readProvider } from "../provider/registry.ts";
@@ -150,36 +146,6 @@ export const tampilNotifikasiVelmoro = (title: string, body: string) =>
   notify("velmoro", title, body);
 export const tampilNotifikasiChat = (title: string, body: string) => notify("chat", title, body);
 export const tampilNotifikasiAlarm = (title: string, body: string) => notify("alarm", title, body);
-
-function coordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === "") return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/**
- * Sends a signed-in user who stands farther from the area's centre than the account's radius
- * to the service-not-available page, in place of the page of `context`.
- */
-export async function cekKetersediaan(context: PageContext): Promise<void> {
-  const prefs = platform("prefs");
-  if (!prefs.containsKey(PREF.sudahLogin)) return;
-  const latitude = coordinate(prefs.getString(PREF.latitude));
-  const longitude = coordinate(prefs.getString(PREF.longitude));
-  if (latitude === null || longitude === null || !prefs.containsKey(PREF.area)) return;
-  const stored = await area();
-  const areaLatitude = coordinate(stored.latitude);
-  const areaLongitude = coordinate(stored.longitude);
-  if (areaLatitude === null || areaLongitude === null) return;
-  const distance = hitung_jarak(latitude, longitude, areaLatitude, areaLongitude);
-  const { jarak } = await user();
-  if (distance > jarak) {
-    context.navigator.pushReplacement(createElement(TidakTersedia), {
-      routeKey: context.routeKey,
-      name: "TidakTersedia",
-    });
-  }
-}
 
 /**
  * Marks an order's chat read, then reloads that chat; a failed request reloads nothing. The

@@ -1,11 +1,15 @@
 import { red } from "@mui/material/colors";
+import type { Halaman } from "../../nav/halaman.tsx";
 import type { PageContext } from "../../nav/navigator.tsx";
-import { halaman } from "../../nav/halaman.tsx";
 import { closeAlert, REFUSE, showAlert } from "./alert_dialog.tsx";
 
-/** Stops a visitor at a page that needs an account; "Ya" puts the sign-in page in its place. */
+/**
+ * Stops a visitor at a page that needs an account; "Ya" puts the sign-in page, `login` from the
+ * page that asks, in its place.
+ */
 export function alertHarusLogin(
   context: PageContext,
+  login: () => Halaman,
   text = "Untuk mengakses halaman ini anda harus login",
 ): void {
   showAlert({
@@ -19,7 +23,7 @@ export function alertHarusLogin(
         color: red[700],
         onPress: () => {
           closeAlert();
-          const page = halaman.LoginPage();
+          const page = login();
           context.navigator.pushReplacement(page.element, {
             name: page.name,
             routeKey: context.routeKey,

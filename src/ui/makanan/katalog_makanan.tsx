@@ -6,7 +6,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import SearchIcon from "@mui/icons-material/Search";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { cekKetersediaan } from "../../config/void.ts";
+import { cekKetersediaan } from "../cek_ketersediaan.ts";
 import { FAction } from "./f_action.tsx";
 import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cekKetersediaan } from "../../config/void.ts";
+import { cekKetersediaan } from "../cek_ketersediaan.ts";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
@@ -24,7 +24,7 @@ afterEach(tidyUp);
 beforeEach(() => vi.clearAllMocks());
 
 // the availability check is watched, so that a test sees it end
-vi.mock("../../config/void.ts", { spy: true });
+vi.mock("../cek_ketersediaan.ts", { spy: true });
 
 /** 150 shops in a scrambled order of distance: shop i stands (i * 61) % 150 + 1 km away. */
 function shops150(more: (i: number) => Parameters<typeof shop>[2] = () => ({})) {

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { loadPrabayarProduk, loadTransaksiPPOB } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { setTanggalPpob, user } from "../../config/void.ts";
-import { ItemTransaksiPpob } from "../../config/widget_library/item_transaksi_ppob.tsx";
+import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
 import { useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { kosong } from "../../config/widget_library/kosong.tsx";
 import { loadingImg } from "../../config/widget_library/loading_img.tsx";

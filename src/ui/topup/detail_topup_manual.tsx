@@ -17,7 +17,7 @@ import { urlGambar } from "../../config/url_gambar.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { alertIzin } from "../../config/widget_library/alert_izin.ts";
-import { salin } from "../../config/widget_library/item_transaksi_ppob.tsx";
+import { salin } from "../../config/widget_library/salin.tsx";
 import {
   LoadingButton,
   RESET_AFTER_MS,

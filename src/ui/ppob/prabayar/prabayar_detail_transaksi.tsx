@@ -5,15 +5,12 @@ import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { blue, green, teal } from "@mui/material/colors";
 import { useRef, type MutableRefObject } from "react";
-import { cetakStrukDetail } from "../../../config/cetak_struk.ts";
+import { cetakStrukDetail } from "../cetak_struk.ts";
 import { nomorHp } from "../../../config/library.ts";
 import { pesanWhatsapp } from "../../../config/transaksi_ppob.ts";
 import { lounchURL, smsLink, waLink } from "../../../config/void.ts";
 import { REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
-import {
-  cetakAtauSetel,
-  ItemTransaksiPpob,
-} from "../../../config/widget_library/item_transaksi_ppob.tsx";
+import { cetakAtauSetel, ItemTransaksiPpob } from "../item_transaksi_ppob.tsx";
 import type { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import { useNavigator } from "../../../nav/navigator.tsx";
 import { PrinterProvider } from "../../../provider/printer_provider.ts";

@@ -4,6 +4,7 @@ import { alertHarusLogin } from "../../../config/widget_library/alert_harus_logi
 import { ItemPrabayarProdukPPOB } from "./item_prabayar_produk_ppob.tsx";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { UserModel } from "../../../models/user_model.ts";
+import { halaman } from "../../../nav/halaman.tsx";
 import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
@@ -44,7 +45,7 @@ export function PrabayarProduk({
   }, "prabayar produk");
   const pilih = ({ produk, sudahLogin }: Baris) => {
     if (sudahLogin) gantiHalaman(context, halamanPulsa.PrabayarTransaksi(produk));
-    else alertHarusLogin(context);
+    else alertHarusLogin(context, halaman.LoginPage);
   };
   return (
     <AppBarPage title={judulProduk(category, brand, type)}>

@@ -6,20 +6,20 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { green, grey, red } from "@mui/material/colors";
+import { grey, red } from "@mui/material/colors";
 import { memo, type ReactNode } from "react";
+import { rupiah, tanggal_jam } from "../../config/library.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { produkStruk, teksBagikan } from "../../config/transaksi_ppob.ts";
+import { user } from "../../config/void.ts";
+import { salin, toastSalin } from "../../config/widget_library/salin.tsx";
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { useNavigator, type NavigatorState } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { PrinterProvider } from "../../provider/printer_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
-import { halamanPpob } from "../../ui/ppob/halaman_ppob.tsx";
-import { cetakStrukTransaksi } from "../cetak_struk.ts";
-import { rupiah, tanggal_jam } from "../library.ts";
-import { logFailure } from "../log_failure.ts";
-import { produkStruk, teksBagikan } from "../transaksi_ppob.ts";
-import { user } from "../void.ts";
-import { toash } from "./toast.tsx";
+import { cetakStrukTransaksi } from "./cetak_struk.ts";
+import { halamanPpob } from "./halaman_ppob.tsx";
 
 const GAMBAR_STATUS: Record<string, string> = {
   Pending: "assets/img/menunggu.png",
@@ -30,20 +30,6 @@ const GAMBAR_STATUS: Record<string, string> = {
 /** The status picture; an unknown status waits like "Pending", so the detail stays reachable. */
 export function gambarStatus(status: string): string {
   return GAMBAR_STATUS[status] ?? GAMBAR_STATUS.Pending!;
-}
-
-function toastSalin(value: string): void {
-  toash({
-    title: "Copy Data",
-    message: value + " telah disalin",
-    color: green[800],
-    icon: <ContentCopyIcon />,
-  });
-}
-
-/** Copies `value`; the toast shows only once the clipboard took it. */
-export async function salin(value: string): Promise<void> {
-  if (await platform("clipboard").writeText(value)) toastSalin(value);
 }
 
 async function bagikan(transaksi: PpobTransaksiModel): Promise<void> {

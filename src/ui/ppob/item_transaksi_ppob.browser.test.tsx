@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { PrinterProvider } from "../../provider/printer_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
-import { fakes, openPage, signedIn, tidyUp } from "../../ui/ppob/ppob_fixture.tsx";
-import { plnDuaPeriode, transaksi } from "../struk_fixture.ts";
+import { fakes, openPage, signedIn, tidyUp } from "./ppob_fixture.tsx";
+import { plnDuaPeriode, transaksi } from "../../config/struk_fixture.ts";
 import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
 
 const PRINTER = { name: "RPP02N", address: "00:01" };
