@@ -27,7 +27,7 @@ export default tseslint.config(
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
-      "no-console": ["error", { allow: ["log", "error"] }],
+      "no-console": ["error", { allow: ["log", "debug", "error"] }],
     },
   },
   {

@@ -445,3 +445,34 @@ describe("several tables of one run", () => {
     expect(events).toEqual(["slide applied", "slides read", "faq applied"]);
   });
 });
+
+describe("a cold start's first run", () => {
+  const empty = { all_id: "", new_id: "", new: [] };
+
+  it("with no area stored yet there is nothing to synchronise, and that is no error", async () => {
+    const http = platform("http") as FakeHttp;
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    await (
+      await load.loadAllData()
+    ).settled;
+    expect(http.requests).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it("two runs of the same area begun together are one run", async () => {
+    const http = platform("http") as FakeHttp;
+    platform("prefs").setString("area", JSON.stringify({ id: 4, area: "Dumai" }));
+    http
+      .on("GET", `${API_PATH}/setting/4`, { id: 1, id_area: 4 })
+      .on("GET", `${API_PATH}/load/*`, empty);
+    const [a, b] = await Promise.all([load.loadAllData(), load.loadAllData()]);
+    await Promise.all([a.settled, b.settled]);
+    expect(http.requests.filter((r) => r.path === `${API_PATH}/setting/4`)).toHaveLength(1);
+    expect(http.requests.filter((r) => r.path.endsWith("/4/slide"))).toHaveLength(1);
+    // a run asked once that one has ended is a run of its own
+    await (
+      await load.loadAllData()
+    ).settled;
+    expect(http.requests.filter((r) => r.path === `${API_PATH}/setting/4`)).toHaveLength(2);
+  });
+});

@@ -23,7 +23,8 @@ import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
 import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
-import { area, PREF, user } from "./void.ts";
+import { area, NotStoredError, PREF, user } from "./void.ts";
+import type { AreaModel } from "../models/area_model.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
 import { pasarTersinkron } from "./pasar_tersinkron.ts";
@@ -375,7 +376,29 @@ export function bulanIni(now = new Date()): { dari: string; hingga: string } {
  * then every master table, none waited for.
  */
 export async function loadAllData(): Promise<{ settled: Promise<void> }> {
-  const stored = await area();
+  const stored = await area().catch((error: unknown) => {
+    if (error instanceof NotStoredError) return null;
+    throw error;
+  });
+  // a first start before its area check: the check starts the run once an area is stored
+  if (stored === null) {
+    console.debug("synchronisation: no area stored yet");
+    return { settled: Promise.resolve() };
+  }
+  // a second run of the same area, begun while one is under way, is that run
+  const key = `${stored.id}/${Helper.resets}/${platform("prefs").containsKey(PREF.sudahLogin)}`;
+  const running = runUnderWay.get(key);
+  if (running) return running;
+  const run = wholeRun(stored);
+  runUnderWay.set(key, run);
+  const forget = () => void runUnderWay.delete(key);
+  run.then(({ settled }) => settled.then(forget), forget);
+  return run;
+}
+
+const runUnderWay = new Map<string, Promise<{ settled: Promise<void> }>>();
+
+async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> {
   const bound = bindRun(stored.id);
   console.log(`area ${stored.id}`);
   const prefs = platform("prefs");

@@ -37,6 +37,7 @@ export class AkunProvider extends ChangeNotifier {
         this.appVersi = reply.app_versi;
         this.loaded = true;
       },
+      { args: [] },
     );
   }
 }

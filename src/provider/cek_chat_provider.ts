@@ -20,6 +20,7 @@ export class CekChatProvider extends ChangeNotifier {
       (count) => {
         this.count = count;
       },
+      { args: [] },
     );
   }
 }

@@ -93,6 +93,68 @@ describe("holder loads", () => {
     expect([holder.list, holder.loaded]).toEqual([list, true]);
   });
 
+  describe("a load asked again while it is under way", () => {
+    class Joining extends ChangeNotifier {
+      static readonly holderName = "AkunProvider" as const;
+      sent: string[] = [];
+      value = "";
+      replies = new Map<string, ReturnType<typeof deferred<string>>>();
+      ambilData(arg: string) {
+        return this.runLoad(
+          () => {
+            this.sent.push(arg);
+            const reply = deferred<string>();
+            this.replies.set(arg, reply);
+            return reply.promise;
+          },
+          (value) => {
+            this.value = value;
+          },
+          { args: [arg] },
+        );
+      }
+    }
+
+    it.each<[string, string[], string[]]>([
+      ["the same arguments join the load under way", ["a", "a"], ["a"]],
+      ["other arguments send their own", ["a", "b"], ["a", "b"]],
+    ])("%s", async (_, asked, sent) => {
+      const holder = new Joining();
+      const loads = asked.map((arg) => holder.ambilData(arg));
+      expect(holder.sent).toEqual(sent);
+      for (const arg of sent) holder.replies.get(arg)!.resolve(`reply ${arg}`);
+      const applied = await Promise.all(loads);
+      expect(applied.every((a) => a)).toBe(true);
+      expect(holder.value).toBe(`reply ${sent.at(-1)!}`);
+    });
+
+    it("once the load has ended, the same arguments are sent again, also after a failure", async () => {
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const holder = new Joining();
+      const first = holder.ambilData("a");
+      holder.replies.get("a")!.reject(new Error("HTTP status 500"));
+      expect(await first).toBe(false);
+      const second = holder.ambilData("a");
+      expect(holder.sent).toEqual(["a", "a"]);
+      holder.replies.get("a")!.resolve("baru");
+      expect(await second).toBe(true);
+      expect(holder.value).toBe("baru");
+    });
+  });
+
+  it.each([
+    ["NotStoredError", 'preference "area" is not stored'],
+    ["RowNotFoundError", "no row for setting"],
+  ])("a load that finds nothing stored yet (%s) is no error", async (name, message) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const holder = new Probe();
+    const failure = Object.assign(new Error(message), { name });
+    expect(await holder.ambilData(Promise.reject(failure))).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(message));
+  });
+
   it("unsubscribing stops notifications", () => {
     const holder = new Probe();
     const listener = vi.fn();

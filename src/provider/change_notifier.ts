@@ -2,6 +2,9 @@
 // land in the order the loads started: an older reply never overwrites a newer one.
 import { logFailure } from "../config/log_failure.ts";
 
+// the errors of a read that finds nothing stored yet
+const NOTHING_YET = new Set(["NotStoredError", "RowNotFoundError"]);
+
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -9,6 +12,8 @@ export class ChangeNotifier {
   /** The ticket of the newest load applied so far. */
   private newestApplied = 0;
   private readonly running = new Set<Promise<boolean>>();
+  /** Joinable loads under way, by their arguments. */
+  private readonly underWay = new Map<string, Promise<boolean>>();
 
   /** Registers a listener; returns the function that removes it. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -31,12 +36,24 @@ export class ChangeNotifier {
    * notified once. A failure leaves every field as it was and notifies nobody. A result is
    * applied unless a load started after it has already been applied, so a later load that fails
    * never throws away an earlier success. Resolves to whether this load was applied, never
-   * rejects.
+   * rejects. With `join`, a load asked with the same `args` while one is under way joins it.
    */
-  protected runLoad<T>(fetch: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
+  protected runLoad<T>(
+    fetch: () => Promise<T>,
+    apply: (value: T) => void,
+    join?: { args: readonly unknown[] },
+  ): Promise<boolean> {
+    // the same request asked again while it is under way is not sent twice
+    const key = join && JSON.stringify(join.args);
+    const joined = key === undefined ? undefined : this.underWay.get(key);
+    if (joined) return joined;
     const load = this.loadInOrder(fetch, apply);
     this.running.add(load);
-    void load.finally(() => this.running.delete(load));
+    if (key !== undefined) this.underWay.set(key, load);
+    void load.finally(() => {
+      this.running.delete(load);
+      if (key !== undefined && this.underWay.get(key) === load) this.underWay.delete(key);
+    });
     return load;
   }
 
@@ -62,7 +79,12 @@ export class ChangeNotifier {
       // the registry name survives minifying; the class name does not
       const name =
         (this.constructor as { holderName?: string }).holderName ?? this.constructor.name;
-      logFailure(`${name}: load`)(error);
+      // nothing stored yet (no area, no settings row) is where every first start begins
+      if (error instanceof Error && NOTHING_YET.has(error.name)) {
+        console.debug(`${name}: nothing to load yet: ${error.message}`);
+      } else {
+        logFailure(`${name}: load`)(error);
+      }
       return false;
     }
     if (ticket < this.newestApplied) return false;

@@ -20,6 +20,7 @@ export class OnProsesProvider extends ChangeNotifier {
       (list) => {
         this.list = list;
       },
+      { args: [] },
     );
   }
 }

@@ -4,6 +4,7 @@ import { KeranjangModel } from "../../models/keranjang_model.ts";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import type { FakeGeolocation } from "../../platform/geolocation/fake.ts";
 import { platform } from "../../platform/index.ts";
+import { SettingProvider } from "../../provider/setting_provider.ts";
 import type { PermissionStatus } from "../../platform/permissions/index.ts";
 import {
   API,
@@ -272,7 +273,7 @@ describe("area check", () => {
     await expect.element(screen.getByText("Velmoro Dumai")).toBeVisible();
   });
 
-  it("checks that overlap empty the database once for one move", async () => {
+  it("checks that overlap empty the database once for one move and share one synchronisation", async () => {
     const emptied = vi.spyOn(Helper.prototype, "kosongkanDB");
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -287,9 +288,13 @@ describe("area check", () => {
     await expect.poll(() => posted("/cek_area")).toBe(2);
     fakes().lifecycle.resume();
     await expect.poll(() => posted("/cek_area")).toBe(3);
+    // each check reads the settings again once its run has them: three checks, one run
+    const reads = vi.spyOn(SettingProvider.prototype, "ambilData");
     release();
-    await expect.poll(() => gets().filter((path) => path === `${API}/setting/9`).length).toBe(3);
+    await expect.poll(() => reads.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(gets().filter((path) => path === `${API}/setting/9`)).toHaveLength(1);
     expect(emptied).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
     await expect.element(screen.getByText("Velmoro Dumai")).toBeVisible();
     emptied.mockRestore();
   });
@@ -326,9 +331,16 @@ describe("area check", () => {
     await givenCart();
     await first.screen.unmount();
     fakes().http.requests.length = 0;
+    // a run reads the settings once it has stored them, and each check once more after its run
+    const reads = vi.spyOn(SettingProvider.prototype, "ambilData");
+    const settingsFetched = () => gets().filter((path) => path === `${API}/setting/9`).length;
     const second = await openHome();
     // checks apply one at a time: once both of this start's have synchronised, the old one is done
-    await expect.poll(() => gets().filter((path) => path === `${API}/setting/9`).length).toBe(2);
+    await expect.poll(() => posted("/cek_area")).toBe(2);
+    await expect.poll(() => reads.mock.calls.length - settingsFetched()).toBeGreaterThanOrEqual(2);
+    reads.mockRestore();
+    // the two checks share one run, or join the one still under way from the first start
+    expect(settingsFetched()).toBeLessThanOrEqual(1);
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual({ area: JSON.stringify(MOVED), cart: 2, kategori: 1 });
     await expect.element(second.screen.getByText("Velmoro Dumai")).toBeVisible();

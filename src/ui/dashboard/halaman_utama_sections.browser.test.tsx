@@ -36,9 +36,10 @@ describe("forced update", () => {
     await givenHome();
     fakes().http.on("GET", `${API}/akun/${USER_ID}`, reply);
     const { screen } = await openHome();
+    // the holder's first load and the home's start are one request
     await expect
       .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
-      .toBe(2);
+      .toBe(1);
     await quiet();
     expect(screen.getByText("Update Sekarang !").query()).toBeNull();
   });
@@ -81,10 +82,29 @@ describe("wallet figures before they are known", () => {
     fakes().lifecycle.resume();
     await expect
       .poll(() => fakes().http.requests.filter((r) => r.path === `${API}/akun/${USER_ID}`).length)
-      .toBeGreaterThanOrEqual(3);
+      .toBeGreaterThanOrEqual(2);
     await quiet();
     await expect.element(screen.getByText("Rp. 150,000")).toBeVisible();
     expect(placeholders()).toBe(0);
+  });
+});
+
+describe("the start's requests", () => {
+  it("asks for the account, the unread chats and the orders in progress once each", async () => {
+    await givenHome({
+      akun: { saldo: 1250000 },
+      onproses: [{ id: 11, jenis: "Makanan", status: 1 }],
+    });
+    fakes().http.on("GET", `${API}/chat/cek/${USER_ID}`, 3);
+    const { screen } = await openHome();
+    // every reply has been drawn, so the home's own start has asked too
+    await expect.element(screen.getByText("Rp. 1,250,000")).toBeVisible();
+    await expect.element(screen.getByText("1 Pesanan dalam proses")).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: /Chat/ }).getByText("3")).toBeVisible();
+    const asked = (path: string) => fakes().http.requests.filter((r) => r.path === path).length;
+    expect(
+      [`/akun/`, `/chat/cek/`, `/pesanan/onproses/`].map((p) => asked(`${API}${p}${USER_ID}`)),
+    ).toEqual([1, 1, 1]);
   });
 });
 
