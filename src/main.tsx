@@ -4,9 +4,15 @@ import "@fontsource/baloo-chettan-2/latin-600.css";
 import "@fontsource/baloo-chettan-2/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BACKEND_HOST, MAPS_BASE, MAPS_KEY } from "./config/constan.ts";
+import {
+  BACKEND_HOST,
+  FIREBASE_CONFIG,
+  FIREBASE_VAPID_KEY,
+  MAPS_BASE,
+  MAPS_KEY,
+} from "./config/constan.ts";
 import { selectNotificationSubject } from "./config/latest_value_stream.ts";
-import { firebaseMessagingBackgroundHandler } from "./config/push_background.ts";
+import { firebaseMessagingBackgroundHandler } from "./platform/messaging/push_background.ts";
 import {
   tampilNotifikasiAlarm,
   tampilNotifikasiChat,
@@ -43,8 +49,11 @@ async function adapters(): Promise<Platform> {
   const production = standin
     ? null
     : {
-        auth: (await import("./platform/auth/web.ts")).webAuth,
-        messaging: (await import("./platform/messaging/web.ts")).webMessaging(),
+        auth: (await import("./platform/auth/web.ts")).webAuth(FIREBASE_CONFIG),
+        messaging: (await import("./platform/messaging/web.ts")).webMessaging(
+          FIREBASE_CONFIG,
+          FIREBASE_VAPID_KEY,
+        ),
       };
   // Google's map only in production with a key; the demo's map needs no network tiles
   const googleMap =
@@ -60,7 +69,7 @@ async function adapters(): Promise<Platform> {
     geolocation: webGeolocation,
     notifications: webNotifications,
     messaging: production?.messaging ?? standinMessaging(),
-    auth: production?.auth ?? standinAuth,
+    auth: production?.auth ?? standinAuth(BACKEND_HOST),
     launcher: webLauncher,
     permissions: webPermissions,
     printer: standin

@@ -15,8 +15,6 @@ export const BACKEND_HOST = origin(env.VITE_BACKEND_HOST, pageOrigin);
 export const URL_API = BACKEND_HOST + "/api/v30/user";
 export const URL_GAMBAR = BACKEND_HOST + "/img";
 export const APP_VERSI = 20220812;
-/** Page transition time in milliseconds. */
-export const duration = 1000;
 
 export const MAPS_KEY = env.VITE_MAPS_KEY?.trim() ?? "";
 export const MAPS_BASE = origin(env.VITE_MAPS_BASE, BACKEND_HOST);

@@ -3,8 +3,10 @@ import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { platform } from "../platform/index.ts";
 import { directionsUrl } from "../platform/maps_services/urls.ts";
-import type { LatLng } from "../platform/maps_view/index.ts";
 import { MAPS_BASE, MAPS_KEY, signingKey } from "./constan.ts";
+
+export { getBase64FormateFile } from "../platform/base64.ts";
+export { desimal, posisiTeks } from "../platform/koordinat.ts";
 
 const BULAN = [
   "Januari",
@@ -162,21 +164,6 @@ export function urlDirection(origin: string, destination: string): string {
   return directionsUrl(MAPS_BASE, MAPS_KEY, origin, destination);
 }
 
-/**
- * A coordinate as requests and forms carry it: the shortest text that reads back as the same
- * number, a whole number with ".0" ("101.0"), as the backend has always been sent.
- */
-export function desimal(value: number): string {
-  if (Object.is(value, -0)) return "-0.0";
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes("e") ? text + ".0" : text;
-}
-
-/** Latitude, a comma and longitude, each as `desimal`. */
-export function posisiTeks(position: LatLng): string {
-  return `${desimal(position.latitude)},${desimal(position.longitude)}`;
-}
-
 /** A map-marker image: the asset scaled to 200 pixels wide, as PNG bytes. */
 export async function getBytesFromAsset(path: string): Promise<Uint8Array | null> {
   const bytes = await platform("assets").bytes(path);
@@ -195,16 +182,6 @@ export async function getBytesFromAsset(path: string): Promise<Uint8Array | null
   } finally {
     bitmap.close();
   }
-}
-
-export async function getBase64FormateFile(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = "";
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
 }
 
 const DIGITS = "1234567890";

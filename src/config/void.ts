@@ -4,7 +4,7 @@ import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
 import { HttpError } from "../platform/http/index.ts";
 import type { NotificationSound } from "../platform/notifications/index.ts";
-import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "./push_background.ts";
+import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "../platform/messaging/push_background.ts";
 import { URL_API } from "./constan.ts";
 import { ChatProvider } from "../provider/chat_provider.ts";
 import { readProvider } from "../provider/registry.ts";

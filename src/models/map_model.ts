@@ -1,7 +1,7 @@
 // The summary of one route with its fare, built from the directions service's route and the
 // area's fare rule of the service kind, and sent by the checkouts as the order fields of the
 // same names.
-import { desimal } from "../config/library.ts";
+import { desimal } from "../platform/koordinat.ts";
 import type { Rute } from "../platform/maps_services/index.ts";
 import type { OngkirModel } from "./ongkir_model.ts";
 

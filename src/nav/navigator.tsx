@@ -11,9 +11,11 @@ import {
 } from "react";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { flushSync } from "react-dom";
-import { duration } from "../config/constan.ts";
 import { platform } from "../platform/index.ts";
 import { backLayerCount, backToTopLayer, subscribeBackLayers } from "./back_layers.ts";
+
+/** Page transition time in milliseconds. */
+export const duration = 1000;
 
 export interface PageRoute {
   readonly key: string;

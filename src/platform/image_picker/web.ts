@@ -1,4 +1,4 @@
-import { getBase64FormateFile } from "../../config/library.ts";
+import { getBase64FormateFile } from "../base64.ts";
 import {
   ImagePickError,
   jpegImage,

@@ -1,7 +1,7 @@
 // The maps web services as Google's Places API (Legacy), Geocoding API and Directions API
 // (Legacy) answer them. New Cloud projects cannot enable the two Legacy ones: a Routes API and
 // Places API (New) version replaces this one file.
-import { posisiTeks } from "../../config/library.ts";
+import { posisiTeks } from "../koordinat.ts";
 import { withTimeLimit } from "../http/index.ts";
 import type { Http } from "../http/index.ts";
 import type { LatLng } from "../maps_view/index.ts";

@@ -1,4 +1,4 @@
-import { logFailure } from "../../config/log_failure.ts";
+import { logFailure } from "../log_failure.ts";
 import { pushMessageFrom, type Messaging, type PushMessage } from "./index.ts";
 
 const TOKEN_KEY = "velmoro-push.token";

@@ -1,14 +1,17 @@
 import { deleteToken, getMessaging, getToken, isSupported, onMessage } from "firebase/messaging";
-import { FIREBASE_VAPID_KEY } from "../../config/constan.ts";
+import type { FirebaseOptions } from "firebase/app";
 import { firebaseApp } from "../firebase_app.ts";
 import { pushMessageFrom, type Messaging, type PushMessage } from "./index.ts";
 
-/** Production push: the provider's web SDK; background messages are the service worker's. */
-export function webMessaging(): Messaging {
+/**
+ * Production push: the provider's web SDK, with the build's web config and the key its tokens
+ * are asked with; background messages are the service worker's.
+ */
+export function webMessaging(config: FirebaseOptions, vapidKey: string): Messaging {
   const opened = new Set<(m: PushMessage) => void>();
   return {
     initialize() {
-      firebaseApp();
+      firebaseApp(config);
       if ("serviceWorker" in navigator) {
         // a tap on a notification the service worker showed
         navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
@@ -27,17 +30,17 @@ export function webMessaging(): Messaging {
     async getToken() {
       if (!(await isSupported()) || !("serviceWorker" in navigator)) return null;
       const registration = await navigator.serviceWorker.ready;
-      return getToken(getMessaging(firebaseApp()), {
-        vapidKey: FIREBASE_VAPID_KEY,
+      return getToken(getMessaging(firebaseApp(config)), {
+        vapidKey,
         serviceWorkerRegistration: registration,
       });
     },
     async deleteToken() {
       if (!(await isSupported())) return;
-      await deleteToken(getMessaging(firebaseApp()));
+      await deleteToken(getMessaging(firebaseApp(config)));
     },
     onMessage(listener) {
-      return onMessage(getMessaging(firebaseApp()), (payload) => {
+      return onMessage(getMessaging(firebaseApp(config)), (payload) => {
         listener({
           data: pushMessageFrom({ data: payload.data ?? {} })?.data ?? {},
           notification: payload.notification,

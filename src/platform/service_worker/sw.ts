@@ -8,7 +8,7 @@ import {
   firebaseMessagingBackgroundHandler,
   NOTIFICATION_ID,
   NOTIFICATION_PAYLOAD,
-} from "../../config/push_background.ts";
+} from "../messaging/push_background.ts";
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: { url: string; revision: string | null }[];

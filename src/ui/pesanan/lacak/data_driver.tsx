@@ -5,7 +5,6 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { grey, red } from "@mui/material/colors";
-import { duration } from "../../../config/constan.ts";
 import { nomorHp } from "../../../config/library.ts";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { lounchURL, telLink, waLink } from "../../../config/void.ts";
@@ -17,7 +16,7 @@ import {
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { DriverPesananModel } from "../../../models/driver_pesanan_model.ts";
 import type { PesananModel } from "../../../models/pesanan_model.ts";
-import { sharedTag, useNavigator } from "../../../nav/navigator.tsx";
+import { duration, sharedTag, useNavigator } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { ChatProvider } from "../../../provider/chat_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";

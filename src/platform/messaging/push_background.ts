@@ -1,5 +1,5 @@
 // What a push message shows while the app is not in front: the kind named by "sound".
-import type { NotificationSound } from "../platform/notifications/index.ts";
+import type { NotificationSound } from "../notifications/index.ts";
 
 export type ShowNotification = (
   sound: NotificationSound,
