@@ -36,8 +36,7 @@ export class IdPermintaan {
   private id: string | null = null;
   private isi = "";
 
-  untuk(fields: FormFields): string {
-    const isi = JSON.stringify(fields);
+  untuk(isi: string): string {
     if (this.id === null || isi !== this.isi) {
       this.id = uuidAcak();
       this.isi = isi;
@@ -70,8 +69,10 @@ export async function kirimDenganId<T>(
   url: string,
   fields: FormFields,
   baca: (reply: unknown) => T | null,
+  /** What makes two confirmations the same (default: every field). */
+  isi: string = JSON.stringify(fields),
 ): Promise<Hasil<T>> {
-  const id = permintaan.untuk(fields);
+  const id = permintaan.untuk(isi);
   let balasan: T | null;
   try {
     balasan = baca(await platform("http").postForm(url, { ...fields, [ID_PERMINTAAN]: id }));

@@ -10,6 +10,7 @@ import {
   API,
   BRI,
   fakes,
+  nothingNew,
   openPage,
   signedIn,
   stored,
@@ -93,21 +94,60 @@ describe.each(FORMS)("the %s form", (_, path, ...rest) => {
     expect(names()).toEqual(["TopupIndex", form[3]]);
   });
 
+  const TICKETS = `${API}/load/*`;
   it.each([
     ["an HTTP failure", new FakeReply(500, null)],
     ["an accepted reply without a ticket", { status: true }],
     ["an accepted reply with an unreadable ticket", { status: true, topup: { jumlah: "banyak" } }],
     ["a reply that is no object", "ok"],
-  ])("%s: no message, the error state, idle after 3 s", async (_case, reply) => {
-    fakes().http.on("POST", path, reply);
-    const { field, button, state, screen, names } = await open(form);
+    [
+      "no connection",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+    ],
+  ])(
+    "%s: told it is not known yet, the tickets asked; none new: idle, a retap sends the same id",
+    async (_case, reply) => {
+      fakes().http.on("POST", path, reply);
+      const { field, button, state, screen, names } = await open(form);
+      await field.fill("25000");
+      const before = fakes().http.requests.length;
+      await button.click();
+      await expect
+        .element(screen.getByText("Status belum diketahui, sedang dicek kembali"))
+        .toBeVisible();
+      await expect.poll(state).toBe("idle");
+      const asked = fakes()
+        .http.requests.slice(before)
+        .some((r) => r.path.endsWith(`/${USER_ID}/topup`));
+      expect(asked).toBe(true);
+      expect(screen.getByText("Request topup gagal").query()).toBeNull();
+      expect(names()).toEqual(["TopupIndex", form[3]]);
+      await expect.element(field).toHaveValue("25000");
+      await button.click();
+      await expect.poll(() => sent(path).length).toBe(2);
+      const [first, again] = sent(path).map((r) => r.fields.request_id);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again).toBe(first);
+    },
+  );
+
+  it("a lost reply whose ticket the backend made: on to that ticket's page", async () => {
+    await stored({ bank: [BRI] });
+    fakes().http.on("POST", path, new FakeReply(500, null));
+    const made = tiket({ id: 42, jumlah: 25037, metode: "manual", id_bank: BRI.id });
+    fakes().http.on("GET", TICKETS, (request: FakeRequest) =>
+      request.path.endsWith(`/${USER_ID}/topup`) && sent(path).length > 0
+        ? { all_id: "42", new_id: "42", new: [TopupModel.toMap(made)] }
+        : nothingNew(request.path),
+    );
+    const { field, button, screen, names } = await open(form);
     await field.fill("25000");
     await button.click();
-    await expect.poll(state).toBe("error");
-    expect(screen.getByText("Request topup gagal").query()).toBeNull();
-    await vi.advanceTimersByTimeAsync(3000);
-    await expect.poll(state).toBe("idle");
-    expect(names()).toEqual(["TopupIndex", form[3]]);
+    await expect.poll(names).toEqual(["TopupIndex", next]);
+    await expect.element(screen.getByText("Rp. 25,037").first()).toBeVisible();
+    expect(sent(path)).toHaveLength(1);
   });
 
   it("accepted while the synchronisation fails: the ticket's page takes the form's place", async () => {
@@ -120,7 +160,9 @@ describe.each(FORMS)("the %s form", (_, path, ...rest) => {
     await expect.poll(names).toEqual(["TopupIndex", next]);
     await expect.element(screen.getByText("Rp. 150,037").first()).toBeVisible();
     // it asked for the tickets all the same
-    expect(fakes().http.requests.some((r) => r.path.endsWith(`/${USER_ID}/topup`))).toBe(true);
+    await expect
+      .poll(() => fakes().http.requests.some((r) => r.path.endsWith(`/${USER_ID}/topup`)))
+      .toBe(true);
   });
 });
 
@@ -143,7 +185,9 @@ describe("what is sent", () => {
     await expect.poll(names).toEqual(["TopupIndex", "QrPembayaranPage"]);
     await reloaded();
     expect(sent(QRIS)).toHaveLength(1);
-    expect(sent(QRIS)[0]!.fields).toEqual({
+    const { request_id: id, ...fields } = sent(QRIS)[0]!.fields;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(fields).toEqual({
       id_user: String(USER_ID),
       jumlah: "010000",
       jenis: "User",
@@ -161,7 +205,9 @@ describe("what is sent", () => {
     await expect.poll(names).toEqual(["TopupIndex", "DetailTopupManual"]);
     await reloaded();
     expect(sent(MANUAL)).toHaveLength(1);
-    expect(sent(MANUAL)[0]!.fields).toEqual({
+    const { request_id: id, ...fields } = sent(MANUAL)[0]!.fields;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(fields).toEqual({
       id_user: String(USER_ID),
       jumlah: "150044",
       jenis: "User",

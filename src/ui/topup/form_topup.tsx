@@ -9,6 +9,12 @@ import { green } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { loadTopup } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../config/permintaan.ts";
 import { user } from "../../config/void.ts";
 import {
   LoadingButton,
@@ -16,7 +22,6 @@ import {
 } from "../../config/widget_library/loading_button.tsx";
 import { TopupModel } from "../../models/topup_model.ts";
 import type { FormFields } from "../../platform/http/index.ts";
-import { platform } from "../../platform/index.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { TopupProvider } from "../../provider/topup_provider.ts";
 import { pesanGagal } from "../user/pesan.tsx";
@@ -45,6 +50,11 @@ export function balasanTopup(reply: unknown): BalasanTopup {
   }
 }
 
+/** An open ticket of the amount asked for (a backend may add a unique code under 1,000). */
+function tiketDari(t: TopupModel, jumlah: number): boolean {
+  return t.status === 0 && t.jumlah >= jumlah && t.jumlah < jumlah + 1000;
+}
+
 export function _error(message: string): void {
   pesanGagal("Error", message, "thumbDownOutline");
 }
@@ -61,6 +71,7 @@ interface FormTopupProps {
 export function FormTopup({ url, fields, lanjut }: FormTopupProps) {
   const [teks, setTeks] = useState("");
   const btn = useLoadingController();
+  const permintaan = useIdPermintaan();
   const jumlahRef = useRef("");
   const terbuka = useRef(true);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -84,21 +95,47 @@ export function FormTopup({ url, fields, lanjut }: FormTopupProps) {
       else gagal(cek.pesan);
       return;
     }
-    let balasan: BalasanTopup;
     let idUser: number;
     try {
       idUser = (await user()).id;
-      balasan = balasanTopup(
-        await platform("http").postForm(url, fields(idUser, cek.jumlah, cek.teks)),
-      );
     } catch (error) {
       logFailure("topup")(error);
-      balasan = { kind: "tidak_terbaca" };
-      idUser = 0;
+      if (terbuka.current) btn.error();
+      return;
     }
+    const body = fields(idUser, cek.jumlah, cek.teks);
+    const tiket = readProvider(TopupProvider);
+    // the tickets known before the tap, so that one found later is this request's
+    if (!tiket.loaded) await tiket.ambilData();
+    const sebelum = new Set(tiket.list.map((t) => t.id));
+    // the amount typed makes the confirmation, not a random part the fields may add
+    const hasil = await kirimDenganId(
+      permintaan,
+      url,
+      body,
+      (reply) => {
+        const read = balasanTopup(reply);
+        return read.kind === "tidak_terbaca" ? null : read;
+      },
+      cek.teks,
+    );
     if (!terbuka.current) return;
+    let balasan: Exclude<BalasanTopup, { kind: "tidak_terbaca" }>;
+    if (hasil.diketahui) {
+      balasan = hasil.balasan;
+    } else {
+      pesanBelumDiketahui();
+      const found = await cariSetelahnya(permintaan, async () => {
+        // the backend's tickets into the stored ones, then read
+        await loadTopup(idUser);
+        await tiket.ambilData();
+        return tiket.list.find((t) => !sebelum.has(t.id) && tiketDari(t, cek.jumlah)) ?? null;
+      });
+      if (!terbuka.current) return;
+      if (found === null) return btn.reset();
+      balasan = { kind: "diterima", topup: found };
+    }
     if (balasan.kind === "ditolak") return gagal("Request topup gagal");
-    if (balasan.kind === "tidak_terbaca") return btn.error();
     void loadTopup(idUser)
       .catch(logFailure("topup"))
       // the new ticket is listed when the customer is back on the tickets page
