@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { toSha256 } from "../../../config/library.ts";
-import { FakeReply, type FakeHttp } from "../../../platform/http/fake.ts";
+import { bulanIni } from "../../../config/load_data.ts";
+import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
+import { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import { platform } from "../../../platform/index.ts";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { ResponseProvider } from "../../../provider/reponse_provider.ts";
@@ -251,13 +253,72 @@ describe("the payment", () => {
     expect(payments()).toEqual([]);
   });
 
-  it("an HTTP failure: the pay button's error, the page stays", async () => {
-    const { button, state, names } = await withBill();
-    http().on("POST", `${API}/ppob/ppob_bayar_tagihan`, new FakeReply(502, null));
+  const PAID = PpobTransaksiModel.empty({
+    id: 5001,
+    jenis: "pascabayar",
+    customer_no: BILL.customer_no,
+    buyer_sku_code: ADIRA.buyer_sku_code,
+    status: "Sukses",
+    created_at: `${bulanIni().hingga.slice(0, 10)} 08:00:00`,
+  });
+  /** The transactions' synchronisation: `held` once a payment went. */
+  const history = (held: () => boolean) => (request: FakeRequest) =>
+    request.path.endsWith("/ppob_transaksi") && held()
+      ? { all_id: "5001", new_id: "5001", new: [PpobTransaksiModel.toMap(PAID)] }
+      : { all_id: "", new_id: "", new: [] };
+
+  it.each<[string, unknown]>([
+    ["HTTP 502", new FakeReply(502, null)],
+    [
+      "no connection",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+    ],
+  ])(
+    "%s: told it is not known yet, the history asked; none paid: idle, a retap the same id",
+    async (_, reply) => {
+      const { button, state, names, screen } = await withBill();
+      http().on("POST", `${API}/ppob/ppob_bayar_tagihan`, reply);
+      const before = http().requests.length;
+      await button("Bayar Tagihan").click();
+      await expect
+        .element(screen.getByText("Status belum diketahui, sedang dicek kembali"))
+        .toBeVisible();
+      await expect.poll(() => state("Bayar Tagihan")).toBe("idle");
+      const asked = http()
+        .requests.slice(before)
+        .map((r) => r.path);
+      expect(asked).toEqual(
+        expect.arrayContaining([
+          `${API}/akun/${USER_ID}`,
+          expect.stringMatching(new RegExp(`/load/.*/${USER_ID}/ppob_transaksi$`)),
+        ]),
+      );
+      expect(names()).toEqual(["IndexPulsa", "PascabayarTransaksi"]);
+      await button("Bayar Tagihan").click();
+      await expect.poll(() => payments().length).toBe(2);
+      const [first, again] = payments().map((r) => r.fields.request_id);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again).toBe(first);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ["a lost reply", new FakeReply(500, null)],
+    ["a refusal saying it is paid", { status: false, pesan: "Tagihan sudah lunas" }],
+  ])("%s while the history holds the payment: paid, the page closes", async (_, reply) => {
+    const { button, names, screen } = await withBill();
+    http()
+      .on("POST", `${API}/ppob/ppob_bayar_tagihan`, reply)
+      .on(
+        "GET",
+        `${API}/load/*`,
+        history(() => payments().length > 0),
+      );
     await button("Bayar Tagihan").click();
-    await expect.poll(() => state("Bayar Tagihan")).toBe("error");
-    await vi.advanceTimersByTimeAsync(3000);
-    await expect.poll(() => state("Bayar Tagihan")).toBe("idle");
-    expect(names()).toEqual(["IndexPulsa", "PascabayarTransaksi"]);
+    await expect.poll(names).toEqual(["IndexPulsa"]);
+    expect(screen.getByText("Tagihan sudah lunas").query()).toBeNull();
+    expect(payments()).toHaveLength(1);
   });
 });

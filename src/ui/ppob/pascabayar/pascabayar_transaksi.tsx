@@ -5,8 +5,16 @@ import Typography from "@mui/material/Typography";
 import { grey } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../../config/constan.ts";
-import { loadTransaksiPPOB } from "../../../config/load_data.ts";
+import { Helper } from "../../../config/helper/helper.ts";
+import { bulanIni, loadTransaksiPPOB } from "../../../config/load_data.ts";
 import { logFailure } from "../../../config/log_failure.ts";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  muatUlangSaldo,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../../config/permintaan.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {
@@ -14,6 +22,7 @@ import {
   useLoadingController,
   type LoadingController,
 } from "../../../config/widget_library/loading_button.tsx";
+import type { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import type { PascabayarProdukModel } from "../../../models/pascabayar_produk_model.ts";
 import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
@@ -63,6 +72,7 @@ export function PascabayarTransaksi({ produk }: { produk: PascabayarProdukModel 
   const response = useProvider(ResponseProvider);
   const btnCek = useLoadingController();
   const btnBayar = useLoadingController();
+  const permintaan = useIdPermintaan();
   const [noPelanggan, setNoPelanggan] = useState("");
   const [dataTagihan, setDataTagihan] = useState<Tagihan | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -153,29 +163,50 @@ export function PascabayarTransaksi({ produk }: { produk: PascabayarProdukModel 
   const _bayarTagihan = async () => {
     const noPel = nomor.current;
     let idUser: number;
-    let reply: unknown;
     try {
       idUser = (await user()).id;
-      reply = await platform("http").postForm(
-        `${URL_API}/ppob/ppob_bayar_tagihan`,
-        formBayarTagihan(idUser, produk, noPel, invoice.current),
-      );
     } catch (error) {
       logFailure("bayar tagihan")(error);
       if (terbuka.current) btnBayar.error();
       return;
     }
-    if (isObject(reply) && reply.status === true) {
-      // paid: both reloads go on by themselves, whether this page is still open or not
-      void loadTransaksiPPOB(idUser).catch(logFailure("ppob_transaksi"));
-      void readProvider(AkunProvider).ambilData();
+    // the payments stored before the tap, so that one found later is this one
+    const bulan = () => new Helper().getPpobTransaksi(bulanIni().dari, bulanIni().hingga);
+    const sebelum = new Set((await bulan().catch(() => [])).map((t) => t.id));
+    const hasil = await kirimDenganId(
+      permintaan,
+      `${URL_API}/ppob/ppob_bayar_tagihan`,
+      formBayarTagihan(idUser, produk, noPel, invoice.current),
+      (reply) => (isObject(reply) && typeof reply.status === "boolean" ? reply : null),
+    );
+    // the money may have moved, whatever the reply said; both reloads go on by themselves,
+    // whether this page is still open or not
+    void muatUlangSaldo().catch(logFailure("saldo"));
+    const lunas = () => {
       btnBayar.success();
       context.navigator.removeRoute(context.routeKey);
+    };
+    if (hasil.diketahui && hasil.balasan.status === true) {
+      void loadTransaksiPPOB(idUser).catch(logFailure("ppob_transaksi"));
+      lunas();
       return;
     }
     if (!terbuka.current) return;
-    if (isObject(reply)) _error(pesanDari(reply));
-    else btnBayar.error();
+    if (!hasil.diketahui) pesanBelumDiketahui();
+    // a lost reply, or a refusal saying the bill is paid: the history tells whether this tap paid
+    const found = await cariSetelahnya(permintaan, async () => {
+      await loadTransaksiPPOB(idUser);
+      const paid = (t: PpobTransaksiModel) =>
+        !sebelum.has(t.id) &&
+        t.customer_no === noPel &&
+        t.buyer_sku_code === produk.buyer_sku_code &&
+        t.status !== "Gagal";
+      return (await bulan()).find(paid) ?? null;
+    });
+    if (!terbuka.current) return;
+    if (found !== null) lunas();
+    else if (!hasil.diketahui) btnBayar.reset();
+    else _error(pesanDari(hasil.balasan));
   };
 
   const _alertBayar = () => {
