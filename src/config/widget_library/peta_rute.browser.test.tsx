@@ -80,8 +80,8 @@ describe("route preview card", () => {
     const screen = await render(
       <PetaRute first={{ ...SHOP, ...shop }} second={HOME} rute={{ ...RUTE, ...rute }} />,
     );
-    await expect.element(screen.getByRole("progressbar", { name: "Memuat peta" })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const spinner = screen.getByRole("progressbar", { name: "Memuat peta" });
+    await expect.element(spinner).toHaveAttribute("data-state", "error");
     expect(fakeMap().maps).toHaveLength(0);
   });
 

@@ -101,13 +101,15 @@ export function PetaRute({
     return _markerSayaMitra(a, b, { line: line!, a1: a1!, a2: a2!, b1: b1!, b2: b2! });
   }, [key]);
   const [siap, setSiap] = useState<{ key: string; value: Persiapan } | null>(null);
+  /** The route whose preparation failed: its spinner says so to whoever waits on it. */
+  const [gagal, setGagal] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
     persiapan.then(
       (value) => live && setSiap({ key, value }),
       // the card keeps its spinner; the rest of the page works on
-      () => undefined,
+      () => live && setGagal(key),
     );
     return () => {
       live = false;
@@ -143,7 +145,11 @@ export function PetaRute({
           onCreated={(controller) => controller.fitBounds(siap.value.bounds, PADDING_RUTE)}
         />
       ) : (
-        <CircularProgress thickness={4} aria-label="Memuat peta" />
+        <CircularProgress
+          thickness={4}
+          aria-label="Memuat peta"
+          data-state={gagal === key ? "error" : "loading"}
+        />
       )}
     </Box>
   );

@@ -7,6 +7,7 @@ import { platform } from "../../platform/index.ts";
 import { ChatProvider } from "../../provider/chat_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { quiet } from "../../test/settled.ts";
 import { ChatPage, RELOAD_CHAT_MS } from "./chat.tsx";
 
 const API = "/api/v30/user";
@@ -54,11 +55,6 @@ async function open() {
   return { ...opened, field, kirim, face };
 }
 
-/** Lets every started request and its follow-ups end. */
-async function settle() {
-  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
-}
-
 afterEach(() => {
   vi.useRealTimers();
   hideToast();
@@ -74,22 +70,22 @@ describe("ChatPage on a fake clock", () => {
     const { state: nav } = await open();
     // the opening load and the reload after its marking
     await expect.poll(loads).toBe(2);
-    await settle();
+    await quiet();
     expect(reads()).toBe(1);
     expect(platform("prefs").getString("invoice")).toBe(INVOICE);
     const lists = listLoads();
 
     await vi.advanceTimersByTimeAsync(RELOAD_CHAT_MS - 1);
-    await settle();
+    await quiet();
     expect([loads(), reads()]).toEqual([2, 1]);
     await vi.advanceTimersByTimeAsync(1);
     await expect.poll(loads).toBe(4);
-    await settle();
+    await quiet();
     expect(reads()).toBe(2);
 
     await vi.advanceTimersByTimeAsync(RELOAD_CHAT_MS);
     await expect.poll(loads).toBe(6);
-    await settle();
+    await quiet();
     expect(reads()).toBe(3);
     // each cycle and each marking reload the list
     expect(listLoads()).toBe(lists + 4);
@@ -97,32 +93,32 @@ describe("ChatPage on a fake clock", () => {
     nav.pop();
     const requests = http().requests.length;
     await vi.advanceTimersByTimeAsync(RELOAD_CHAT_MS * 3);
-    await settle();
+    await quiet();
     expect(http().requests.length).toBe(requests);
   });
 
   it("marks read after this invoice's loads from anywhere, never after another invoice's or a failed one", async () => {
     const { field } = await open();
     await expect.poll(reads).toBe(1);
-    await settle();
+    await quiet();
     const holder = readProvider(ChatProvider);
 
     // another order's chat (as the tracking badge of another order would load)
     await holder.ambilData("INV/4/999");
-    await settle();
+    await quiet();
     expect(reads()).toBe(1);
     // the push handler reloading this chat
     await holder.ambilData(INVOICE);
-    await settle();
+    await quiet();
     expect(reads()).toBe(2);
     // a failed load lands nothing
     http().on("GET", CHAT_PATH, new FakeReply(500, null));
     await holder.ambilData(INVOICE);
-    await settle();
+    await quiet();
     expect(reads()).toBe(2);
     // typing rebuilds the page only
     await field.fill("Halo");
-    await settle();
+    await quiet();
     expect(reads()).toBe(2);
   });
 
@@ -130,7 +126,7 @@ describe("ChatPage on a fake clock", () => {
     http().on("POST", `${API}/chat/baca_chat`, new FakeReply(500, null));
     await open();
     await expect.poll(reads).toBe(1);
-    await settle();
+    await quiet();
     expect(loads()).toBe(1);
     await vi.advanceTimersByTimeAsync(RELOAD_CHAT_MS);
     await expect.poll(reads).toBe(2);

@@ -12,6 +12,7 @@ import {
   openPage,
   tidyUp,
 } from "../makanan/makanan_fixture.tsx";
+import { nextTask, settledCalls } from "../../test/settled.ts";
 import { KePasar } from "./ke_pasar.tsx";
 import { ListBelanja } from "./list_belanja.tsx";
 
@@ -79,16 +80,22 @@ describe("KePasar", () => {
     expect([box.width, box.height]).toEqual([250, 250]);
   });
 
-  it.each<[string, () => Promise<PasarModel[]>]>([
-    ["still reading", () => new Promise(() => undefined)],
-    ["a failed read", () => Promise.reject(new Error("disk"))],
-  ])("the loading picture while %s", async (_, read) => {
+  // the read, and whether it ends
+  it.each<[string, () => Promise<PasarModel[]>, boolean]>([
+    ["still reading", () => new Promise(() => undefined), false],
+    ["a failed read", () => Promise.reject(new Error("disk")), true],
+  ])("the loading picture while %s", async (_, read, ends) => {
     givenPosition();
     await givenPasar([RAKYAT]);
-    vi.spyOn(Helper.prototype, "getPasar").mockImplementation(read);
+    const reads = vi.spyOn(Helper.prototype, "getPasar").mockImplementation(read);
     const { screen } = await openPage(<KePasar />, "KePasar");
     await expect.poll(() => pictureOf("logo_putih.svg")).not.toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (ends) {
+      await settledCalls(reads);
+    } else {
+      await expect.poll(() => reads.mock.calls.length).toBeGreaterThan(0);
+      await nextTask();
+    }
     expect(screen.getByText("Pasar Rakyat").query()).toBeNull();
     expect(screen.getByText("Belum ada pasar").query()).toBeNull();
   });

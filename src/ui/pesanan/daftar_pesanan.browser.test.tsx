@@ -6,6 +6,7 @@ import { platform } from "../../platform/index.ts";
 import { OnProsesProvider } from "../../provider/onproses_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { nextTask, quiet } from "../../test/settled.ts";
 import { halaman } from "../../nav/halaman.tsx";
 import { HistoryPesanan } from "./history_pesanan.tsx";
 import { PesananOnprogress } from "./pesanan_onprogress.tsx";
@@ -116,7 +117,8 @@ describe.each(PAGES)("$name", ({ name, title, path, page }) => {
     expect(icon(li)).toBeUndefined();
     expect(li.querySelector("button")).toBeNull();
     (li.firstElementChild as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // a row opens its page at once or not at all
+    await nextTask();
     expect(names()).toEqual([name]);
     // rows keep the holder's order
     const invoices = [...document.querySelectorAll(".invoice")].map((i) => i.textContent);
@@ -138,7 +140,7 @@ describe.each(PAGES)("$name", ({ name, title, path, page }) => {
   it('shows a visitor "Tidak Ada Pesanan" and asks the backend nothing', async () => {
     const { screen } = await openPage(page(), name);
     await expect.element(screen.getByText("Tidak Ada Pesanan")).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(http().requests).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { Navigator, NavigatorState, useNavigator } from "../../nav/navigator.tsx";
@@ -11,7 +11,13 @@ import { VelmoroMaterial } from "../material/velmoro_material.tsx";
 import { KePasar } from "../pasar/ke_pasar.tsx";
 import { VelmoroSewa } from "../sewa/velmoro_sewa.tsx";
 import { VelmoroTravel } from "../travel/velmoro_travel.tsx";
+import { area, user } from "../../config/void.ts";
+import { settledCalls } from "../../test/settled.ts";
 import { TidakTersedia } from "./tidak_tersedia.tsx";
+
+// the stored area and user are watched: the availability check reads the one, then the other,
+// and decides at once
+vi.mock("../../config/void.ts", { spy: true });
 
 /** A page below, with a button that opens `page` on top of it. */
 function Beranda({ page, name }: { page: ReactNode; name: string }) {
@@ -102,15 +108,17 @@ describe("service pages outside the served distance", () => {
         .toBeVisible();
       expect(names()).toEqual(["Beranda", "TidakTersedia"]);
       await screen.getByRole("button", { name: "Kembali" }).click();
-      expect(names()).toEqual(["Beranda"]);
+      await expect.poll(names).toEqual(["Beranda"]);
     },
   );
 
   it.each(pages)("%s stays for a user within the distance", async (name, page, heading) => {
     signedInAway(20);
+    vi.clearAllMocks();
     const { screen, names } = await openFrom(page, name);
     await expect.element(screen.getByRole("heading", { name: heading })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settledCalls(vi.mocked(area));
+    await settledCalls(vi.mocked(user));
     expect(names()).toEqual(["Beranda", name]);
   });
 });

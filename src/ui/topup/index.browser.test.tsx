@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { TopupModel } from "../../models/topup_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
+import { quiet } from "../../test/settled.ts";
 import { BankPage } from "./bank_page.tsx";
 import { TopupIndex } from "./index.tsx";
 import { MetodeTopup } from "./metode_topup.tsx";
@@ -105,7 +106,7 @@ describe("the tickets", () => {
     const { cards } = await open();
     await expect.poll(() => cards().elements().length).toBe(1);
     await expect.poll(() => fakes().http.requests.length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(cards().elements()).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.
 import { readProvider } from "../../provider/registry.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { repliesHandled } from "../../test/settled.ts";
 import { DetailVoucher } from "./detail_voucher.tsx";
 import { GunakanVoucher } from "./gunakan_voucher.tsx";
 import { VoucherSaya } from "./voucher_saya.tsx";
@@ -139,7 +140,7 @@ describe("VoucherSaya", () => {
     }
     if (toast?.[0] === "Sukses") await expect.element(screen.getByText("BARU")).toBeVisible();
     if (toast === null) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await repliesHandled();
       await expect.element(screen.getByRole("status")).toHaveTextContent("Awal-");
     }
     await screen.getByRole("button", { name: "Klaim Voucher" }).click();
