@@ -40,18 +40,20 @@ describe("CustomerPage", () => {
     await expect.element(screen.getByText("Saldo Saat ini : Rp. 25,000")).toBeVisible();
     await expect.element(screen.getByText(`Transaksi Bulan ini : ${jumlah} Kali`)).toBeVisible();
     await expect.element(screen.getByText("Fee Marketing : " + fee)).toBeVisible();
-    expect(footer()).toBe(`Total transaksi bulan ini ${jumlah} KaliTotal Fee bulan ini ${fee}`);
+    await expect
+      .poll(footer)
+      .toBe(`Total transaksi bulan ini ${jumlah} KaliTotal Fee bulan ini ${fee}`);
   });
 
   it("totals only the customers the search lists, and the empty text lists everyone", async () => {
     await given([referal(1, "Andi", 4), referal(2, "Dewi", 3), referal(3, "Fajar", 27)]);
     const { screen } = await openPage(<CustomerPage />, "CustomerPage");
     await expect.element(screen.getByText("Fajar")).toBeVisible();
-    expect(footer()).toBe("Total transaksi bulan ini 34 KaliTotal Fee bulan ini Rp. 850");
+    await expect.poll(footer).toBe("Total transaksi bulan ini 34 KaliTotal Fee bulan ini Rp. 850");
     const box = screen.getByRole("textbox", { name: "Cari pelanggan" });
     await box.fill("e");
     await expect.element(screen.getByText("Andi")).not.toBeInTheDocument();
-    expect(footer()).toBe("Total transaksi bulan ini 3 KaliTotal Fee bulan ini Rp. 75");
+    await expect.poll(footer).toBe("Total transaksi bulan ini 3 KaliTotal Fee bulan ini Rp. 75");
     await box.fill("zzz");
     await expect.element(screen.getByText("Belum ada data referal")).toBeVisible();
     await box.fill("");

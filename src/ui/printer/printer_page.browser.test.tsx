@@ -58,6 +58,8 @@ describe("PrinterPage", () => {
   it("connects the chosen printer: the row turns to Disconnect and Test Print", async () => {
     const { screen, button, pilihan, chosen } = await open();
     await expect.element(pilihan()).toBeVisible();
+    // no choice was stored: none shows once the holder has read
+    await readProvider(PrinterProvider).loadsEnded();
     expect(chosen()).toBe("");
     await pilihan().click();
     await screen.getByRole("option", { name: "RPP02N" }).click();

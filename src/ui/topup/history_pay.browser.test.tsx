@@ -87,7 +87,7 @@ describe("HistoriPay", () => {
         "05 Agustus 2026 08:00:00Pembayaran perjalanan Ojek- Rp. 12,000",
         "04 Agustus 2026 00:00:00Top up saldo VelmoroPay+ Rp. 50,000",
       ]);
-    expect(footer()).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
+    await expect.poll(footer).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
     await expect.element(tanggal("Dari Tanggal")).toHaveValue("4 Agu 2026");
     await expect.element(tanggal("Hingga Tanggal")).toHaveValue("5 Agu 2026");
     // the synchronisation asked for the user's movements
@@ -113,7 +113,7 @@ describe("HistoriPay", () => {
     await expect.poll(() => rows().length).toBe(3);
     await pilihTanggal("Dari Tanggal", "4 Agu 2026", "3");
     await expect.poll(() => rows().length).toBe(4);
-    expect(footer()).toBe("Saldo MasukRp. 156,000Saldo KeluarRp. 12,000");
+    await expect.poll(footer).toBe("Saldo MasukRp. 156,000Saldo KeluarRp. 12,000");
     await pilihTanggal("Dari Tanggal", "3 Agu 2026", "6");
     // the footer shows once the range's load has landed (an empty list shows while it loads too)
     await expect.poll(footer).toBe("Saldo MasukRp. 0Saldo KeluarRp. 0");
@@ -138,7 +138,7 @@ describe("HistoriPay", () => {
     await readProvider(HistoryPayProvider).ambilData(...AUGUST);
     await expect.poll(() => readProvider(HistoryPayProvider).dari).toBe("2026-08-04 00:00:00");
     await expect.poll(() => rows().length).toBe(3);
-    expect(footer()).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
+    await expect.poll(footer).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
   });
 
   it("its own reload overtaken by another range's: the page asks again", async () => {
@@ -166,7 +166,7 @@ describe("HistoriPay", () => {
       await readProvider(HistoryPayProvider).ambilData(...AUGUST);
       release();
       await expect.poll(() => rows().length).toBe(3);
-      expect(footer()).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
+      await expect.poll(footer).toBe("Saldo MasukRp. 57,000Saldo KeluarRp. 12,000");
     } finally {
       release();
       spy.mockRestore();
@@ -186,6 +186,6 @@ describe("HistoriPay", () => {
     fakes().http.on("GET", `${API}/load/*`, { all_id: "1,2,3,4,5,9", new_id: "9", new: [baru] });
     const { rows, footer } = await open();
     await expect.poll(() => rows().length).toBe(4);
-    expect(footer()).toBe("Saldo MasukRp. 82,000Saldo KeluarRp. 12,000");
+    await expect.poll(footer).toBe("Saldo MasukRp. 82,000Saldo KeluarRp. 12,000");
   });
 });

@@ -67,9 +67,9 @@ describe("DetailVoucher", () => {
   it("shows a validity that is not a date as it is stored", async () => {
     const v = voucher(1, { masa_berlaku: "segera" });
     const { screen } = await openPage(<DetailVoucher voucher={v} />, "Detail");
-    expect(screen.getByRole("region", { name: "Berlaku hingga" }).element().textContent).toBe(
-      "Berlaku hinggasegera",
-    );
+    await expect
+      .element(screen.getByRole("region", { name: "Berlaku hingga" }))
+      .toHaveTextContent(/^Berlaku hinggasegera$/);
     await expect.element(screen.getByText("segera").first()).toBeVisible();
   });
 });
