@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
@@ -6,7 +6,12 @@ import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import { API, fakes, givenHome, openHome, tidyUp, USER_ID } from "./halaman_utama_fixture.tsx";
 
+/** A failed button's 3 s back to idle, without waiting them: the clock still runs meanwhile. */
+const fakeClock = () =>
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+
 afterEach(async () => {
+  vi.useRealTimers();
   closeAllAlerts();
   await tidyUp();
 });
@@ -109,12 +114,15 @@ describe("the driver-rating prompt", () => {
   it("sends a tip equal to the balance drawn and refuses one rupiah more", async () => {
     const o = await given({ saldo: 20000 });
     await expect.element(o.screen.getByText("Rp. 20,000")).toBeInTheDocument();
+    fakeClock();
     await review(o, { tip: "20001" });
     await expect
       .element(o.screen.getByRole("status"))
       .toHaveTextContent("VelmoroPaySaldo VelmoroPay Anda tidak mencukupi");
     expect(o.sent("add_review")).toEqual([]);
-    await expect.element(button(o, "OK"), { timeout: 5000 }).toHaveAttribute("data-state", "idle");
+    await expect.element(button(o, "OK")).toHaveAttribute("data-state", "error");
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect.element(button(o, "OK")).toHaveAttribute("data-state", "idle");
     await review(o, { tip: "20000" });
     await expect.poll(() => o.sent("add_review").map((f) => f.tip)).toEqual(["20000"]);
   });
@@ -152,12 +160,12 @@ describe("the driver-rating prompt", () => {
     "a failed request leaves %s idle again and the texts as typed",
     async (name) => {
       const o = await given({ reply: new FakeReply(500, null) });
+      fakeClock();
       if (name === "OK") await review(o, { text: "Bagus", tip: "1000" });
       else await button(o, "Tidak").click();
       await expect.element(button(o, name)).toHaveAttribute("data-state", "error");
-      await expect
-        .element(button(o, name), { timeout: 5000 })
-        .toHaveAttribute("data-state", "idle");
+      await vi.advanceTimersByTimeAsync(3000);
+      await expect.element(button(o, name)).toHaveAttribute("data-state", "idle");
       if (name === "OK") {
         await expect.element(o.prompt.getByLabelText("Review")).toHaveValue("Bagus");
         await expect.element(o.prompt.getByLabelText("Beri uang tip")).toHaveValue("1000");
