@@ -6,9 +6,10 @@ process.env.TZ = TIMEZONE;
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
-  globalSetup: "./e2e/global_setup.ts",
+  // a file's journeys run in order; files, and the pages of the accessibility check, share
+  // out over half the cores, each worker with its own stand-in
   fullyParallel: false,
-  workers: 1,
+  workers: "50%",
   retries: 0,
   timeout: 30_000,
   reporter: [["list"]],

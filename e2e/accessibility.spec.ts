@@ -656,6 +656,9 @@ async function billShown(page: Page) {
   await expect(page.getByRole("group", { name: "Rincian tagihan" })).toBeVisible();
 }
 
+// every page starts from a fresh context, so the pages share out over the workers
+test.describe.configure({ mode: "parallel" });
+
 for (const [name, open] of PAGES) {
   test(`${name} has no serious accessibility violation`, async ({ page }) => {
     await open(page);

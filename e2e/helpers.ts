@@ -5,6 +5,7 @@ import {
   type Locator,
   type Page,
 } from "@playwright/test";
+import { startStandin } from "../standin/server.ts";
 import { declineRatings } from "./rating_prompt.ts";
 import { signedInStorage } from "./signed_in.ts";
 
@@ -192,11 +193,18 @@ export async function pilihTempat(picker: Locator, tempat: string, tombol: strin
   await picker.getByRole("button", { name: tombol }).click();
 }
 
-export const test = base.extend<{ standin: Standin }>({
-  baseURL: async ({}, use) => {
-    const url = process.env.STANDIN_URL;
-    if (!url) throw new Error("the stand-in was not started");
-    await use(url);
+export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
+  // each worker its own stand-in, so that workers running side by side share no state
+  standinUrl: [
+    async ({}, use) => {
+      const running = await startStandin({ port: 0 });
+      await use(running.url);
+      await running.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ standinUrl }, use) => {
+    await use(standinUrl);
   },
   standin: async ({ request, baseURL }, use) => {
     const standin = new Standin(baseURL!, request);
