@@ -104,14 +104,15 @@ test("the history shows a purchase settle, then prints its receipt on the demo p
   page,
   standin,
 }) => {
+  // the page's clock runs as the real one, but may be moved on
+  await page.clock.install();
   await openHistory(page);
   const card = page.getByRole("article", { name: "Transaksi #1004" });
   await expect(card.getByRole("button", { name: "Detail transaksi: Pending" })).toBeVisible();
   await standin.setPpobStatus(1004, "Sukses", "0412897765129999");
   // the next 5-second cycle brings it
-  await expect(card.getByRole("button", { name: "Detail transaksi: Sukses" })).toBeVisible({
-    timeout: 8000,
-  });
+  await page.clock.fastForward(5000);
+  await expect(card.getByRole("button", { name: "Detail transaksi: Sukses" })).toBeVisible();
 
   await card.getByRole("button", { name: "Cetak struk" }).click();
   await expect(page.getByRole("heading", { name: "Printer Setting" })).toBeVisible();
