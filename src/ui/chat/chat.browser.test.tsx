@@ -23,6 +23,8 @@ const loads = () => sent("GET", CHAT_PATH);
 const reads = () => sent("POST", `${API}/chat/baca_chat`);
 const listLoads = () => sent("GET", `${API}/chat/list/${USER_ID}`);
 
+const BELUM = "Status belum diketahui, sedang dicek kembali";
+
 const msg = (sender: string, isi: string, baca = 0) => ({
   isi,
   baca,
@@ -191,15 +193,16 @@ describe("ChatPage sending", () => {
       "error",
       "Bang, di depan gang",
     ],
+    // the chat reloaded does not hold it: not sent, the text stays
     [
       "an HTTP failure",
       "Bang, di depan gang",
       new FakeReply(500, null),
-      null,
-      "error",
+      BELUM,
+      "idle",
       "Bang, di depan gang",
     ],
-    ["a reply of neither kind", "Bang", { pesan: "?" }, null, "error", "Bang"],
+    ["a reply of neither kind", "Bang", { pesan: "?" }, BELUM, "idle", "Bang"],
   ])("%s", async (_case, typed, reply, toast, after, left) => {
     if (reply !== null) http().on("POST", `${API}/chat`, reply);
     const { screen, field, kirim, face } = await open();
@@ -219,17 +222,39 @@ describe("ChatPage sending", () => {
         ["invoice", INVOICE],
         ["isi", typed],
         ["sha256", toSha256("74" + INVOICE + typed)],
+        ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
       ]);
     }
     expect(field.element()).toHaveValue(left);
     if (toast) {
-      await expect.element(screen.getByText("Velmoro Chat")).toBeVisible();
+      if (toast !== BELUM) await expect.element(screen.getByText("Velmoro Chat")).toBeVisible();
       await expect.element(screen.getByText(toast)).toBeVisible();
     } else {
       expect(screen.getByText("Velmoro Chat").elements()).toHaveLength(0);
     }
     // a sent message brings the chat again
     if (after === "success") await expect.poll(loads).toBeGreaterThan(before);
+  });
+
+  it("a lost reply whose message the chat holds: sent, the text cleared; a retap sends the same id", async () => {
+    const { field, kirim, face } = await open();
+    await expect.poll(loads).toBeGreaterThan(0);
+    http().on("POST", `${API}/chat`, new FakeReply(500, null));
+    await field.fill("Ok");
+    await kirim.click();
+    await expect.poll(face).toBe("idle");
+    await kirim.click();
+    await expect.poll(() => sent("POST", `${API}/chat`)).toBe(2);
+    http().on("GET", `${API}/chat/*`, {
+      chat: [msg("driver", "Sudah di depan"), msg("user", "Ok")],
+    });
+    await kirim.click();
+    await expect.poll(face).toBe("success");
+    await expect.element(field).toHaveValue("");
+    const ids = http()
+      .requests.filter((r) => r.path === `${API}/chat`)
+      .map((r) => r.fields.request_id);
+    expect(new Set(ids).size).toBe(1);
   });
 
   it("clears only the sent text: what was typed while it went stays", async () => {

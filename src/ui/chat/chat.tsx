@@ -26,6 +26,12 @@ import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { toash } from "../../config/widget_library/toast.tsx";
 import type { DriverPesananModel } from "../../models/driver_pesanan_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../config/permintaan.ts";
 import { platform } from "../../platform/index.ts";
 import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
 import { ChatProvider } from "../../provider/chat_provider.ts";
@@ -114,6 +120,7 @@ export function ChatPage({ invoice, driver }: ChatPageProps) {
   const navigator = useNavigator();
   const chat = useProvider(ChatProvider);
   const btn = useLoadingController();
+  const permintaan = useIdPermintaan();
   const [teks, setTeks] = useState("");
   const teksRef = useRef("");
   const inputRef = useRef<HTMLTextAreaElement>(null);
@@ -137,27 +144,49 @@ export function ChatPage({ invoice, driver }: ChatPageProps) {
       btn.reset();
       return;
     }
-    let balasan: Balasan | null;
+    let idUser: number;
     try {
-      const { id } = await user();
-      balasan = bacaBalasan(
-        await platform("http").postForm(`${URL_API}/chat`, {
-          id_driver: String(driver.id),
-          id_user: String(id),
-          invoice,
-          isi,
-          sha256: toSha256(String(driver.id) + String(id) + invoice + isi),
-        }),
-      );
+      idUser = (await user()).id;
     } catch (error) {
       logFailure("chat: kirim")(error);
-      balasan = null;
-    }
-    if (!hidup.current) return;
-    if (balasan === null) {
-      // nothing usable came back: the text stays for another try
-      btn.error();
+      if (hidup.current) btn.error();
       return;
+    }
+    const chat = readProvider(ChatProvider);
+    // how often this text is already among the customer's messages: one more is this one
+    const terkirim = () =>
+      chat.invoice === invoice
+        ? chat.list.filter((c) => c.sender === "user" && c.isi === isi).length
+        : 0;
+    const sebelum = terkirim();
+    const hasil = await kirimDenganId(
+      permintaan,
+      `${URL_API}/chat`,
+      {
+        id_driver: String(driver.id),
+        id_user: String(idUser),
+        invoice,
+        isi,
+        sha256: toSha256(String(driver.id) + String(idUser) + invoice + isi),
+      },
+      bacaBalasan,
+    );
+    if (!hidup.current) return;
+    let balasan: Balasan;
+    if (hasil.diketahui) {
+      balasan = hasil.balasan;
+    } else {
+      pesanBelumDiketahui();
+      const found = await cariSetelahnya(permintaan, async () =>
+        (await chat.ambilData(invoice)) && terkirim() > sebelum ? true : null,
+      );
+      if (!hidup.current) return;
+      if (found === null) {
+        // not sent: the text stays for another try, with the same request id
+        btn.reset();
+        return;
+      }
+      balasan = { status: true };
     }
     if (!balasan.status) {
       _error(btn, balasan.pesan);
