@@ -156,8 +156,8 @@ describe("the holders each loader reloads after its table changed", () => {
       new_id: "1",
       new: [{ id: 1, updated_at: "2022-08-05 00:00:00" }],
     });
+    // every reload is asked for by the time the loader returns, the ones not waited for too
     await run(load);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reloads).toEqual(expected);
   });
 });

@@ -3,22 +3,6 @@
 import { SettingModel } from "../models/setting_model.ts";
 import { RecordReadError, type RecordDef } from "../models/record.ts";
 import { platform } from "../platform/index.ts";
-import { BankProvider } from "../provider/bank_provider.ts";
-import { FaqProvider } from "../provider/faq_provider.ts";
-import { HistoryPayProvider } from "../provider/history_pay_provider.ts";
-import { JasaProvider } from "../provider/jasa_provider.ts";
-import { KategoriMitraProvider } from "../provider/kategori_mitra_provider.ts";
-import { MitraProvider } from "../provider/mitra_provider.ts";
-import { PpobTransaksiProvider } from "../provider/ppob_transaksi_provider.ts";
-import { ProdukProvider } from "../provider/produk_provider.ts";
-import { PromoProvider } from "../provider/promo_provider.ts";
-import { RecomendedProvider } from "../provider/recomended_provider.ts";
-import { ReferalProvider } from "../provider/referal_provider.ts";
-import { readProvider } from "../provider/registry.ts";
-import { SettingProvider } from "../provider/setting_provider.ts";
-import { SlideProvider } from "../provider/slide_provider.ts";
-import { TopupProvider } from "../provider/topup_provider.ts";
-import { VoucherProvider } from "../provider/voucher_provider.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
@@ -27,7 +11,7 @@ import { area, NotStoredError, PREF, user } from "./void.ts";
 import type { AreaModel } from "../models/area_model.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
-import { pasarTersinkron } from "./pasar_tersinkron.ts";
+import { announceSynced } from "./tabel_tersinkron.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();
@@ -188,7 +172,7 @@ async function syncTable(
   name: LoaderName,
   scopeId: number,
   bound?: RunBinding,
-  reload?: () => Promise<unknown>,
+  announce?: () => Promise<void>,
 ): Promise<SyncResult> {
   const loader: Loader = LOADERS[name];
   const { table, segment } = loader;
@@ -221,8 +205,8 @@ async function syncTable(
         stillValid: () => stillBound(run),
       });
       if (!loader.quiet) console.log(`${segment}: ${records.length}`);
-      // the holder of a changed table reloads
-      if (reload && (records.length > 0 || deleted + inserted > 0)) await reload();
+      // whoever shows a changed table reads it again before the next table is touched
+      if (announce && (records.length > 0 || deleted + inserted > 0)) await announce();
       return { received: records.length, changed: deleted + inserted };
     });
   });
@@ -235,11 +219,7 @@ export async function loadPascabayarProduk(bound?: RunBinding): Promise<SyncResu
   return syncTable("loadPascabayarProduk", 0, bound);
 }
 export async function loadPasar(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  // the market list reads the table itself; it is only told
-  return syncTable("loadPasar", idArea, bound, () => {
-    pasarTersinkron.notifyListeners();
-    return Promise.resolve();
-  });
+  return syncTable("loadPasar", idArea, bound, () => announceSynced("pasar"));
 }
 export async function loadOngkir(idArea: number, bound?: RunBinding): Promise<SyncResult> {
   return syncTable("loadOngkir", idArea, bound);
@@ -248,44 +228,37 @@ export async function loadKategoriProduk(idArea: number, bound?: RunBinding): Pr
   return syncTable("loadKategoriProduk", idArea, bound);
 }
 export async function loadJasa(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadJasa", idArea, bound, () => readProvider(JasaProvider).ambilData(""));
+  return syncTable("loadJasa", idArea, bound, () => announceSynced("jasa"));
 }
 export async function loadFaq(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadFaq", idArea, bound, () => readProvider(FaqProvider).ambilData(""));
+  return syncTable("loadFaq", idArea, bound, () => announceSynced("faq"));
 }
 export async function loadRecomended(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadRecomended", idArea, bound, () =>
-    readProvider(RecomendedProvider).ambilData(),
-  );
+  return syncTable("loadRecomended", idArea, bound, () => announceSynced("recomended"));
 }
 export async function loadProduk(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadProduk", idArea, bound, async () => {
-    await readProvider(ProdukProvider).ambilData(0, "");
-    await readProvider(PromoProvider).ambilData();
-  });
+  return syncTable("loadProduk", idArea, bound, () => announceSynced("produk"));
 }
 export async function loadMitra(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadMitra", idArea, bound, () => readProvider(MitraProvider).ambilData(0, ""));
+  return syncTable("loadMitra", idArea, bound, () => announceSynced("mitra"));
 }
 export async function loadKategoriMitra(bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadKategoriMitra", 0, bound, () =>
-    readProvider(KategoriMitraProvider).ambilData(),
-  );
+  return syncTable("loadKategoriMitra", 0, bound, () => announceSynced("kategori_mitra"));
 }
 export async function loadSlide(idArea: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadSlide", idArea, bound, () => readProvider(SlideProvider).ambilData());
+  return syncTable("loadSlide", idArea, bound, () => announceSynced("slide"));
 }
 export async function loadBank(bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadBank", 0, bound, () => readProvider(BankProvider).ambilData());
+  return syncTable("loadBank", 0, bound, () => announceSynced("bank"));
 }
 export async function loadVoucher(idUser: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadVoucher", idUser, bound, () => readProvider(VoucherProvider).ambilData());
+  return syncTable("loadVoucher", idUser, bound, () => announceSynced("voucher"));
 }
 export async function loadReferal(idUser: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadReferal", idUser, bound, () => readProvider(ReferalProvider).ambilData(""));
+  return syncTable("loadReferal", idUser, bound, () => announceSynced("referal"));
 }
 export async function loadTopup(idUser: number, bound?: RunBinding): Promise<SyncResult> {
-  return syncTable("loadTopup", idUser, bound, () => readProvider(TopupProvider).ambilData());
+  return syncTable("loadTopup", idUser, bound, () => announceSynced("topup"));
 }
 export async function loadHistoryPay(
   dari: string,
@@ -294,17 +267,17 @@ export async function loadHistoryPay(
   bound?: RunBinding,
 ) {
   return syncTable("loadHistoryPay", idUser, bound, () =>
-    readProvider(HistoryPayProvider).ambilData(dari, hingga),
+    announceSynced("history_pay", { dari, hingga }),
   );
 }
-/** The PPOB history; its holder reloads every time, with the stored date range. */
+/** The PPOB history; it is announced after every run, with the stored date range. */
 export async function loadTransaksiPPOB(idUser: number, bound?: RunBinding): Promise<SyncResult> {
   const result = await syncTable("loadTransaksiPPOB", idUser, bound);
   const prefs = platform("prefs");
   const dari = prefs.getString(PREF.dari);
   const hingga = prefs.getString(PREF.hingga);
   if (dari !== null && hingga !== null) {
-    void readProvider(PpobTransaksiProvider).ambilData(dari, hingga);
+    void announceSynced("ppob_transaksi", { dari, hingga });
   }
   return result;
 }
@@ -342,7 +315,7 @@ export async function loadSetting(idArea: number, bound = bindRun(idArea)): Prom
     await dbHelper.kosongkanSetting(tx);
     await dbHelper.insertSetting(setting, tx);
   });
-  void readProvider(SettingProvider).ambilData();
+  void announceSynced("setting");
   void loadPascabayarProduk(bound).catch(logFailure("pascabayar"));
 }
 
@@ -438,7 +411,7 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
   start("ongkir", loadOngkir(id, bound));
   start("pasar", loadPasar(id, bound));
   start("prabayar", loadPrabayarProduk(bound));
-  void readProvider(PromoProvider).ambilData();
+  void announceSynced("full_run");
   // for whoever wants to know when every started loader has ended
   return { settled: Promise.allSettled(started).then(() => undefined) };
 }

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { BankModel } from "../models/bank_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class BankProvider extends ChangeNotifier {
   static readonly holderName = "BankProvider" as const;
@@ -24,3 +25,5 @@ export class BankProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(BankProvider, "bank", (bank) => bank.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { FaqModel } from "../models/faq_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class FaqProvider extends ChangeNotifier {
   static readonly holderName = "FaqProvider" as const;
@@ -22,3 +23,5 @@ export class FaqProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(FaqProvider, "faq", (faq) => faq.ambilData(""));

@@ -3,6 +3,7 @@ import { Helper } from "../config/helper/helper.ts";
 import type { HistoryPayModel } from "../models/historypay_model.ts";
 import { TotalTransaksiModel } from "../models/total_transaksi_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class HistoryPayProvider extends ChangeNotifier {
   static readonly holderName = "HistoryPayProvider" as const;
@@ -40,3 +41,7 @@ export class HistoryPayProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(HistoryPayProvider, "history_pay", (history, { dari, hingga }) =>
+  history.ambilData(dari, hingga),
+);

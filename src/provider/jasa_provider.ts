@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { JasaModel } from "../models/jasa_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class JasaProvider extends ChangeNotifier {
   static readonly holderName = "JasaProvider" as const;
@@ -22,3 +23,5 @@ export class JasaProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(JasaProvider, "jasa", (jasa) => jasa.ambilData(""));

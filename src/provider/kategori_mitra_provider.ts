@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { KategoriMitraModel } from "../models/kategori_mitra_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class KategoriMitraProvider extends ChangeNotifier {
   static readonly holderName = "KategoriMitraProvider" as const;
@@ -22,3 +23,5 @@ export class KategoriMitraProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(KategoriMitraProvider, "kategori_mitra", (kategori) => kategori.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { MitraModel } from "../models/mitra_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class MitraProvider extends ChangeNotifier {
   static readonly holderName = "MitraProvider" as const;
@@ -28,3 +29,5 @@ export class MitraProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(MitraProvider, "mitra", (mitra) => mitra.ambilData(0, ""));

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class PpobTransaksiProvider extends ChangeNotifier {
   static readonly holderName = "PpobTransaksiProvider" as const;
@@ -25,3 +26,7 @@ export class PpobTransaksiProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(PpobTransaksiProvider, "ppob_transaksi", (ppob, { dari, hingga }) =>
+  ppob.ambilData(dari, hingga),
+);

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { ProdukModel } from "../models/produk_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class ProdukProvider extends ChangeNotifier {
   static readonly holderName = "ProdukProvider" as const;
@@ -28,3 +29,5 @@ export class ProdukProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(ProdukProvider, "produk", (produk) => produk.ambilData(0, ""));

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { PromoModel } from "../models/promo_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class PromoProvider extends ChangeNotifier {
   static readonly holderName = "PromoProvider" as const;
@@ -22,3 +23,6 @@ export class PromoProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(PromoProvider, "produk", (promo) => promo.ambilData());
+reloadOnSync(PromoProvider, "full_run", (promo) => promo.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { RecomendedModel } from "../models/recomended_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class RecomendedProvider extends ChangeNotifier {
   static readonly holderName = "RecomendedProvider" as const;
@@ -22,3 +23,5 @@ export class RecomendedProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(RecomendedProvider, "recomended", (recomended) => recomended.ambilData());

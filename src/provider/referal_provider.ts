@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { ReferalModel } from "../models/referal_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class ReferalProvider extends ChangeNotifier {
   static readonly holderName = "ReferalProvider" as const;
@@ -26,3 +27,5 @@ export class ReferalProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(ReferalProvider, "referal", (referal) => referal.ambilData(""));

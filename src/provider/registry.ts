@@ -1,6 +1,7 @@
 // The holder registry: every state holder of the app, created on its first read and kept for
 // the life of the process.
 import { useSyncExternalStore } from "react";
+import { type CarriedBy, onSynced, type Synced } from "../config/tabel_tersinkron.ts";
 import type { ChangeNotifier } from "./change_notifier.ts";
 
 export const HOLDER_ORDER = [
@@ -97,6 +98,23 @@ export function useProvider<T extends ChangeNotifier>(holder: HolderClass<T>): T
 /** The registry in use, for tests that wait until no holder is loading. */
 export function currentRegistry(): HolderRegistry {
   return registry;
+}
+
+/**
+ * Reloads `holder` with `reload` each time a synchronisation announces `what`; a holder not read
+ * yet is created by it, as by any first read. The holders of one announcement reload one after
+ * another in registry order.
+ */
+export function reloadOnSync<T extends ChangeNotifier, K extends Synced>(
+  holder: HolderClass<T>,
+  what: K,
+  reload: (instance: T, carried: CarriedBy<K>) => unknown,
+): void {
+  onSynced(
+    what,
+    (carried) => reload(readProvider(holder), carried),
+    HOLDER_ORDER.indexOf(holder.holderName),
+  );
 }
 
 /** A fresh registry (tests, and the app's own start). */

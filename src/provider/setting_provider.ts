@@ -3,6 +3,7 @@ import { Helper } from "../config/helper/helper.ts";
 import { NotStoredError, user } from "../config/void.ts";
 import { SettingModel } from "../models/setting_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 /** The service switches of the settings, in grid order, with the name each one offers. */
 const SERVICES = [
@@ -59,3 +60,5 @@ export class SettingProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(SettingProvider, "setting", (setting) => setting.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { SlideModel } from "../models/slide_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class SlideProvider extends ChangeNotifier {
   static readonly holderName = "SlideProvider" as const;
@@ -22,3 +23,5 @@ export class SlideProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(SlideProvider, "slide", (slide) => slide.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { TopupModel } from "../models/topup_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class TopupProvider extends ChangeNotifier {
   static readonly holderName = "TopupProvider" as const;
@@ -24,3 +25,5 @@ export class TopupProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(TopupProvider, "topup", (topup) => topup.ambilData());

@@ -2,6 +2,7 @@
 import { Helper } from "../config/helper/helper.ts";
 import type { VoucherModel } from "../models/voucher_model.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { reloadOnSync } from "./registry.ts";
 
 export class VoucherProvider extends ChangeNotifier {
   static readonly holderName = "VoucherProvider" as const;
@@ -22,3 +23,5 @@ export class VoucherProvider extends ChangeNotifier {
     );
   }
 }
+
+reloadOnSync(VoucherProvider, "voucher", (voucher) => voucher.ambilData());

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
-import { pasarTersinkron } from "../../config/pasar_tersinkron.ts";
+import { onSynced } from "../../config/tabel_tersinkron.ts";
 import { ItemPasar } from "./item_pasar.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
@@ -35,7 +35,7 @@ function usePasar(): readonly PasarModel[] | null {
   }, [_getData]);
   usePageShownAgain(_getData);
   // the area's markets may arrive after the page opened (the first start)
-  useEffect(() => pasarTersinkron.subscribe(_getData), [_getData]);
+  useEffect(() => onSynced("pasar", _getData), [_getData]);
   return list;
 }
 
