@@ -9,19 +9,25 @@ function Halaman({ judul }: { judul: string }) {
 /** A page module whose code arrives when `arrive` is called; `fail` makes the next load fail. */
 function module() {
   const loads: (() => void)[] = [];
+  /** The code of each load, as the page received it. */
+  const codes: Promise<unknown>[] = [];
   let failNext = false;
   const page = lazyPage(
-    () =>
-      new Promise<{ Halaman: typeof Halaman }>((resolve, reject) => {
+    () => {
+      const code = new Promise<{ Halaman: typeof Halaman }>((resolve, reject) => {
         const fail = failNext;
         failNext = false;
         loads.push(() => (fail ? reject(new Error("offline")) : resolve({ Halaman })));
-      }),
+      });
+      codes.push(code);
+      return code;
+    },
     (m) => m.Halaman,
   );
   return {
     page,
     loads,
+    codes,
     arrive: () => loads.at(-1)!(),
     fail: () => {
       failNext = true;
@@ -42,8 +48,8 @@ describe("lazyPage", () => {
     const m = module();
     m.page.preload();
     m.arrive();
-    // the code has arrived and been taken
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the page took the code as it arrived, before this test hears of it
+    await m.codes.at(-1);
     const screen = await render(<>{m.page({ judul: "Riwayat" })}</>);
     expect(screen.getByRole("heading", { name: "Riwayat" }).query()).not.toBeNull();
     expect(screen.getByRole("progressbar").query()).toBeNull();

@@ -41,11 +41,11 @@ describe("CodeBoxes", () => {
     await expect.element(field).toHaveAttribute("inputmode", "numeric");
     await field.click();
     await userEvent.keyboard("12a3-");
-    expect(boxes()).toEqual(["1", "2", "3", "", "", ""]);
+    await expect.poll(boxes).toEqual(["1", "2", "3", "", "", ""]);
     await userEvent.keyboard("{Backspace}");
-    expect(boxes()).toEqual(["1", "2", "", "", "", ""]);
+    await expect.poll(boxes).toEqual(["1", "2", "", "", "", ""]);
     await userEvent.keyboard("3456");
-    expect(boxes()).toEqual(["1", "2", "3", "4", "5", "6"]);
+    await expect.poll(boxes).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(onComplete).toHaveBeenCalledExactlyOnceWith("123456");
     // a full field takes no seventh digit: the last box is typed over
     await userEvent.keyboard("7");
@@ -79,7 +79,7 @@ describe("CodeBoxes", () => {
     await expect.element(field).toHaveAttribute("type", "password");
     await field.click();
     await userEvent.keyboard("2580");
-    expect(boxes()).toEqual(["•", "•", "•", "•"]);
+    await expect.poll(boxes).toEqual(["•", "•", "•", "•"]);
     expect(document.body.textContent).not.toContain("2580");
     await expect.element(field).toHaveValue("2580");
   });

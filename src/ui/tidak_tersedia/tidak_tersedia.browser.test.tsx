@@ -65,7 +65,7 @@ describe("services without content", () => {
     await expect.element(screen.getByRole("heading", { name: title })).toBeVisible();
     expect(screen.getByRole("main").element().textContent).toBe("");
     await screen.getByRole("button", { name: "Kembali" }).click();
-    expect(names()).toEqual(["Beranda"]);
+    await expect.poll(names).toEqual(["Beranda"]);
   });
 });
 

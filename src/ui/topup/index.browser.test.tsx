@@ -64,24 +64,28 @@ describe("the tickets", () => {
       ],
     });
     const { cards } = await open();
-    await expect.poll(() => cards().elements().length).toBe(4);
-    const shown = cards()
-      .elements()
-      .map((card) => ({
-        picture: card.querySelector("img")!.getAttribute("src")!.split("/").pop(),
-        text: card.textContent,
-      }));
+    const shown = () =>
+      cards()
+        .elements()
+        .map((card) => ({
+          picture: card.querySelector("img")!.getAttribute("src")!.split("/").pop(),
+          text: card.textContent,
+        }));
     const admin = (text: string) => text.includes("Menunggu konfirmasi admin");
-    expect(shown.map((card) => [card.picture, admin(card.text)])).toEqual([
-      ["qr-scan.png", true],
-      ["manual.png", false],
-      ["manual.png", true],
-      ["qr-scan.png", false],
-    ]);
-    expect(shown[3]!.text).toBe(
-      "05 Agustus 2026 09:30:00Rp. 50,000Menunggu pembayaranExpire : 06 Agustus 2026 09:30:00",
-    );
-    expect(shown[0]!.text).toBe("-Rp. 50,000Menunggu konfirmasi adminExpire : -");
+    await expect
+      .poll(() => shown().map((card) => [card.picture, admin(card.text)]))
+      .toEqual([
+        ["qr-scan.png", true],
+        ["manual.png", false],
+        ["manual.png", true],
+        ["qr-scan.png", false],
+      ]);
+    await expect
+      .poll(() => [shown()[3]!.text, shown()[0]!.text])
+      .toEqual([
+        "05 Agustus 2026 09:30:00Rp. 50,000Menunggu pembayaranExpire : 06 Agustus 2026 09:30:00",
+        "-Rp. 50,000Menunggu konfirmasi adminExpire : -",
+      ]);
   });
 
   it("shows the stored tickets at once, then the synchronised ones", async () => {
@@ -142,9 +146,9 @@ describe("opening", () => {
     await screen.getByRole("article").first().getByRole("button").click();
     await expect.poll(names).toEqual(["HalamanUtama", "TopupIndex", "DetailTopupManual"]);
     const rows = screen.getByText(":", { exact: true });
-    await expect.poll(() => rows.elements().length).toBe(4);
-    const values = rows.elements().map((colon) => colon.nextElementSibling!.textContent);
-    expect(values).toEqual(["Rp. 75,012", "-", "-", "-"]);
+    await expect
+      .poll(() => rows.elements().map((colon) => colon.nextElementSibling!.textContent))
+      .toEqual(["Rp. 75,012", "-", "-", "-"]);
   });
 });
 
