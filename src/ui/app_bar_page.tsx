@@ -6,6 +6,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../nav/navigator.tsx";
+import { hitArea } from "../config/widget_library/hit_area.ts";
 
 interface AppBarPageProps {
   title: string;
@@ -36,7 +37,7 @@ export function AppBarPage({ title, actions, children, fill = false }: AppBarPag
               color="inherit"
               aria-label="Kembali"
               onClick={() => navigator.pop()}
-              sx={{ mr: 1 }}
+              sx={{ ...hitArea(), mr: 1 }}
             >
               <ArrowBack />
             </IconButton>

@@ -9,6 +9,7 @@ import { iconUrl, MARKER_WIDTH } from "./icon_url.ts";
 import type { CameraPosition, LatLng, MapController, MapsView, MapViewProps } from "./index.ts";
 import { fit, MAX_ZOOM, MIN_ZOOM, project, unproject } from "./mercator.ts";
 import { MyLocationButton, useOwnPosition } from "./my_location.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 const ANIMATION_MS = 400;
 
@@ -253,10 +254,19 @@ function StandinMapView(props: MapViewProps) {
             boxShadow: 1,
           }}
         >
-          <IconButton aria-label="Perbesar" onClick={() => zoomBy(1)}>
+          {/* one above the other: each target grows away from the other */}
+          <IconButton
+            aria-label="Perbesar"
+            onClick={() => zoomBy(1)}
+            sx={hitArea({ top: 4, left: 2, right: 2 })}
+          >
             <Add />
           </IconButton>
-          <IconButton aria-label="Perkecil" onClick={() => zoomBy(-1)}>
+          <IconButton
+            aria-label="Perkecil"
+            onClick={() => zoomBy(-1)}
+            sx={hitArea({ bottom: 4, left: 2, right: 2 })}
+          >
             <Remove />
           </IconButton>
         </Box>

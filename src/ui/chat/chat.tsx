@@ -38,6 +38,7 @@ import { ChatProvider } from "../../provider/chat_provider.ts";
 import { ListChatProvider } from "../../provider/list_chat_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { GelembungChat } from "./gelembung_chat.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 /** How long the page waits between two reloads of the conversation. */
 export const RELOAD_CHAT_MS = 15_000;
@@ -211,6 +212,7 @@ export function ChatPage({ invoice, driver }: ChatPageProps) {
             color="inherit"
             aria-label="Kembali"
             onClick={() => navigator.pop()}
+            sx={hitArea()}
           >
             <ArrowBack />
           </IconButton>

@@ -18,6 +18,7 @@ import type { MitraModel } from "../../models/mitra_model.ts";
 import type { ProdukModel } from "../../models/produk_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { bukaDetailProduk } from "./buka_halaman.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 export interface DetailTokoProps {
   mitra: MitraModel;
@@ -172,7 +173,7 @@ export function DetailToko({ mitra, kategori, produk, produkPromo }: DetailTokoP
         <IconButton
           aria-label="Kembali"
           onClick={() => navigator.pop()}
-          sx={{ color: "#ffffff", filter: "drop-shadow(0 0 2px rgba(0,0,0,0.8))" }}
+          sx={{ ...hitArea(), color: "#ffffff", filter: "drop-shadow(0 0 2px rgba(0,0,0,0.8))" }}
         >
           <ArrowBack />
         </IconButton>

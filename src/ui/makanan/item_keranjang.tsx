@@ -21,6 +21,7 @@ import { logFailure } from "../../config/log_failure.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 /** A line's count, unit price and total by the price rule (the order lines' too). */
 export function Jumlah({
@@ -82,6 +83,13 @@ const ISI = {
 const HAPUS = {
   keranjang: { top: "10px", right: "10px", width: "50px", height: "50px", borderRadius: "8px" },
   pesanan: { top: "8px", right: "8px", width: "30px", height: "30px", borderRadius: "6px" },
+} as const;
+
+// the small one sits in the card's corner, whose rounding clips what passes it: its target grows
+// into the card (measured from inside its 2 px border)
+const HAPUS_TARGET = {
+  keranjang: {},
+  pesanan: hitArea({ top: 4, right: 4, bottom: 14, left: 14 }),
 } as const;
 
 export function ItemKeranjang({
@@ -149,6 +157,7 @@ export function ItemKeranjang({
         aria-label={`Hapus ${line.nama}`}
         onClick={() => void hapus().catch(logFailure("keranjang: hapus"))}
         sx={{
+          ...HAPUS_TARGET[kind],
           position: "absolute",
           ...HAPUS[kind],
           border: `2px solid ${red[700]}`,

@@ -12,6 +12,7 @@ import type { ListBelanjaModel } from "../../models/list_belanja_model.ts";
 import { rupiah } from "../../config/library.ts";
 import { pesanGagal } from "../user/pesan.tsx";
 import { DividerDetail } from "../../config/widget_library/detail_rows.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 type Barang = Pick<ListBelanjaModel, "nama_barang" | "jumlah" | "nilai">;
 
@@ -73,6 +74,7 @@ export function ItemListBelanja({
           aria-label={`Hapus ${line.nama_barang}`}
           onClick={onHapus}
           sx={{
+            ...hitArea(),
             flexShrink: 0,
             borderRadius: "8px",
             border: `1px solid ${pesanan ? red[200] : red[700]}`,

@@ -18,6 +18,7 @@ import { useNavigator, type NavigatorState } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { PrinterProvider } from "../../provider/printer_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 import { cetakStrukTransaksi } from "./cetak_struk.ts";
 import { halamanPpob } from "./halaman_ppob.tsx";
 
@@ -55,12 +56,21 @@ function Gambar({ path, size }: { path: string; size: number }) {
   );
 }
 
-function TombolGambar(props: { label: string; path: string; size: number; onClick: () => void }) {
+interface TombolGambarProps {
+  label: string;
+  path: string;
+  size: number;
+  onClick: () => void;
+  /** How far the target reaches beyond each side; centred when not told. */
+  grow?: Parameters<typeof hitArea>[0];
+}
+
+function TombolGambar(props: TombolGambarProps) {
   return (
     <ButtonBase
       aria-label={props.label}
       onClick={props.onClick}
-      sx={{ borderRadius: "50%", width: props.size, height: props.size }}
+      sx={{ ...hitArea(props.grow), borderRadius: "50%", width: props.size, height: props.size }}
     >
       <Gambar path={props.path} size={props.size} />
     </ButtonBase>
@@ -74,7 +84,7 @@ function Salin({ label, value, children }: { label: string; value: string; child
         size="small"
         aria-label={label}
         onClick={() => void salin(value)}
-        sx={{ p: 0.25, color: grey[700] }}
+        sx={{ ...hitArea(), p: 0.25, color: grey[700] }}
       >
         <ContentCopyIcon sx={{ fontSize: 16 }} />
       </IconButton>
@@ -92,6 +102,7 @@ function Cetak({ transaksi }: { transaksi: PpobTransaksiModel }) {
       label="Cetak struk"
       path="assets/img/printer.png"
       size={30}
+      grow={CETAK_GROW}
       onClick={() =>
         cetakAtauSetel(navigator, () => cetakStrukTransaksi(transaksi, produkStruk(transaksi)))
       }
@@ -106,6 +117,11 @@ function waktu(text: string): string {
     return text;
   }
 }
+
+// share and print stand 8 px apart under the 40 px status button: the share target reaches up to
+// the status button, the print target down into the card's padding, and they meet in between
+const BAGIKAN_GROW = { top: 8, bottom: 6, left: 7, right: 7 };
+const CETAK_GROW = { top: 2, bottom: 12, left: 7, right: 7 };
 
 function Kartu({ transaksi }: { transaksi: PpobTransaksiModel }) {
   const navigator = useNavigator();
@@ -166,6 +182,7 @@ function Kartu({ transaksi }: { transaksi: PpobTransaksiModel }) {
               label="Bagikan"
               path="assets/img/share.png"
               size={30}
+              grow={BAGIKAN_GROW}
               onClick={() => void bagikan(transaksi).catch(logFailure("share"))}
             />
             <Cetak transaksi={transaksi} />

@@ -11,6 +11,7 @@ import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { sharedTag } from "../../../nav/navigator.tsx";
 import { outlined } from "../../../config/widget_library/outlined.ts";
 import { INK } from "./style.ts";
+import { hitArea } from "../../../config/widget_library/hit_area.ts";
 
 interface AccountRowProps {
   avatar: string;
@@ -87,7 +88,7 @@ export function AccountRow(props: AccountRowProps) {
       <IconButton
         aria-label={unread ? `Chat ${badgeText(chatCount)}` : "Chat"}
         onClick={props.onChat}
-        sx={{ p: "4px" }}
+        sx={{ ...hitArea(), p: "4px" }}
       >
         {/* no hidden badge either: its count would still be read out */}
         {unread ? (

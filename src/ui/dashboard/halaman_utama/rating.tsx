@@ -28,6 +28,7 @@ import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { RatingProvider } from "../../../provider/rating_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { pesanGagal } from "../../user/pesan.tsx";
+import { hitArea } from "../../../config/widget_library/hit_area.ts";
 
 /** What the home page keeps for the prompt, from one order to the next. */
 export class IsianRating {
@@ -253,6 +254,8 @@ export function RatingPrompt({ rating, isian, saldoTerakhir, saldo }: RatingProm
             setBintang(value);
           }}
           getLabelText={(value) => `${value} bintang`}
+          // the stars touch: each target grows only above and below
+          sx={{ "& label:has(.MuiRating-icon)": hitArea({ top: 2, bottom: 2 }) }}
           icon={<StarIcon sx={{ fontSize: 40, color: amber[600] }} />}
           emptyIcon={<StarIcon sx={{ fontSize: 40, color: "rgba(0, 0, 0, 0.26)" }} />}
         />

@@ -10,6 +10,7 @@ import { rupiah } from "../../../config/library.ts";
 import { platform } from "../../../platform/index.ts";
 import { outlined } from "../../../config/widget_library/outlined.ts";
 import { INK } from "./style.ts";
+import { hitArea } from "../../../config/widget_library/hit_area.ts";
 
 interface WalletCardProps {
   /** The balance; null while it is not known yet, shown as a placeholder of the same size. */
@@ -46,6 +47,7 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation }: WalletCardProp
           onClick={onTopUp}
           variant="outlined"
           sx={{
+            ...hitArea(),
             position: "absolute",
             right: "10px",
             top: "50%",
