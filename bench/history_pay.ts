@@ -1,7 +1,8 @@
 // The wallet history in the built app: a customer with 5,000 movements over 60 days (the
 // stand-in's seed control). A date change to a range of about 2,000 movements, from the
 // picker's OK until the list and the totals of the new range show. Beside it, the holder's two
-// queries (getHistoryPay, getTotalHistory) on in-memory SQLite in Node for the same range.
+// queries (getHistoryPay, getTotalHistory) on in-memory SQLite in Node for the same range. Last,
+// with 3,000 movements in the opening's range, what the page holds once scrolled to the end.
 import { chromium, type Page } from "playwright";
 import { declineRatings } from "../e2e/rating_prompt.ts";
 import { signedInStorage } from "../e2e/signed_in.ts";
@@ -11,7 +12,10 @@ import { installPlatform } from "../src/platform/index.ts";
 import { memorySqlite } from "../src/platform/sqlite/node.ts";
 import { startStandin } from "../standin/server.ts";
 import { chromiumArgs, chromiumPath, TIMEZONE } from "../tools/chromium_path.ts";
+import { waktuTampil } from "../src/ui/topup/waktu.ts";
+import { weightAtEnd, weightLine } from "./list_weight.ts";
 import { median } from "./measure.ts";
+import { seed } from "./seed.ts";
 
 const USER = 1;
 const COUNT = 5_000;
@@ -20,14 +24,12 @@ const DAYS = 60;
 const RANGE_DAYS = 24;
 const ROUNDS = 5;
 const TARGET = 500;
+/** Movements of the last day for the weight of the scrolled list, and its targets. */
+const SCROLLED = 3_000;
+const WEIGHT = { nodes: 3_000, heapMb: 40 };
 
 const standin = await startStandin({ port: 0 });
-const seeded = await fetch(`${standin.url}/__standin/history_pay/seed`, {
-  method: "POST",
-  headers: { "Content-Type": "application/json" },
-  body: JSON.stringify({ user: USER, count: COUNT, days: DAYS }),
-});
-if (!seeded.ok) throw new Error(`seed control answered ${seeded.status}`);
+await seed(standin.url, "history_pay", { user: USER, count: COUNT, days: DAYS });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 const day = (d: Date) =>
@@ -67,7 +69,7 @@ async function changeRange(page: Page): Promise<number> {
   return (await page.evaluate(() => performance.now())) - t0;
 }
 
-async function oneRound(): Promise<number> {
+async function openHistory() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: TIMEZONE,
@@ -91,6 +93,11 @@ async function oneRound(): Promise<number> {
     undefined,
     { timeout: 60_000 },
   );
+  return { context, page };
+}
+
+async function oneRound(): Promise<number> {
+  const { context, page } = await openHistory();
   await page.waitForTimeout(3_000);
   const ms = await changeRange(page);
   await context.close();
@@ -121,11 +128,35 @@ async function nodeQueries(): Promise<{ ms: number; rows: number }> {
   return { ms: median(times), rows };
 }
 
+/** With `SCROLLED` movements in the opening's range, the list scrolled to its oldest row. */
+async function scrolledList() {
+  await seed(standin.url, "history_pay", { user: USER, count: SCROLLED, days: 1 });
+  const reply = (await (
+    await fetch(
+      `${standin.url}/api/v30/user/load/${encodeURIComponent("2000-02-02 02:02:02")}/${USER}/history_pay`,
+    )
+  ).json()) as { new: unknown[] };
+  const oldest = HistoryPayModel.fromList(reply.new)
+    .map((m) => m.created_at)
+    .sort()[0]!;
+  const { context, page } = await openHistory();
+  const weight = await weightAtEnd(
+    page,
+    '[aria-label="Daftar transaksi"]',
+    (time) =>
+      [...document.querySelectorAll("main article")].some((a) => a.textContent?.startsWith(time)),
+    waktuTampil(oldest),
+  );
+  await context.close();
+  return weight;
+}
+
 try {
   const runs: number[] = [];
   for (let i = 0; i < ROUNDS; i++) runs.push(await oneRound());
   const node = await nodeQueries();
   const change = median(runs);
+  const weight = await scrolledList();
   console.log(
     `history_pay: built app in Chromium, ${COUNT} movements of user ${USER} over ${DAYS} days, median of ${ROUNDS}`,
   );
@@ -137,6 +168,7 @@ try {
     `  baseline, Node getHistoryPay + getTotalHistory of the same range: ${node.ms.toFixed(1)} ms` +
       `  ratio ${(change / node.ms).toFixed(2)}x`,
   );
+  console.log(weightLine(`scrolled to the end of ${SCROLLED} movements`, weight, WEIGHT));
 } finally {
   await browser.close();
   await standin.close();

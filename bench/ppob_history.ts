@@ -2,7 +2,8 @@
 // (the stand-in's seed control). From the PPOB menu's tap to the first card (on a fresh profile,
 // where the page synchronises all 5,000 rows first, and on a second opening), a date change to
 // about 2,500 rows until their cards stand, and the longest task of two quiet 5-second cycles.
-// Beside them, getPpobTransaksi on in-memory SQLite in Node for the same rows.
+// Beside them, getPpobTransaksi on in-memory SQLite in Node for the same rows. Last, with 3,000
+// transactions in the opening's range, what the page holds once scrolled to the list's end.
 import { chromium, type Page } from "playwright";
 import { Helper } from "../src/config/helper/helper.ts";
 import { PpobTransaksiModel } from "../src/models/ppob_transaksi_model.ts";
@@ -10,14 +11,19 @@ import { installPlatform } from "../src/platform/index.ts";
 import { memorySqlite } from "../src/platform/sqlite/node.ts";
 import { startStandin } from "../standin/server.ts";
 import { chromiumArgs, chromiumPath } from "../tools/chromium_path.ts";
+import { weightAtEnd, weightLine } from "./list_weight.ts";
 import { median } from "./measure.ts";
+import { seed } from "./seed.ts";
 import { signedInPage } from "./signed_in_page.ts";
 
 const USER = 1;
 const COUNT = 5_000;
 const DAYS = 60;
 const ROUNDS = 3;
-const TARGET = { open: 1000, change: 500, longTask: 50 };
+const TARGET = { open: 500, change: 500, longTask: 50 };
+/** Transactions of the last day for the weight of the scrolled list, and its targets. */
+const SCROLLED = 3_000;
+const WEIGHT = { nodes: 3_000, heapMb: 40 };
 
 // Marks in the page's own clock: the first card after `__t0`, and every long task.
 const WATCH = `
@@ -35,12 +41,7 @@ const WATCH = `
 `;
 
 const standin = await startStandin({ port: 0 });
-const seeded = await fetch(`${standin.url}/__standin/ppob/seed`, {
-  method: "POST",
-  headers: { "Content-Type": "application/json" },
-  body: JSON.stringify({ user: USER, count: COUNT, days: DAYS }),
-});
-if (!seeded.ok) throw new Error(`seed control answered ${seeded.status}`);
+await seed(standin.url, "ppob", { user: USER, count: COUNT, days: DAYS });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 /** Taps "Riwayat Transaksi" in the PPOB menu; ms until the first card shows. */
@@ -65,39 +66,45 @@ const firstCard = (page: Page) =>
       "",
   );
 
-/** Picks `day` in the date field `field` (0: from, 1: to), `monthsBack` months before. */
-async function pick(page: Page, field: number, monthsBack: number, day: number): Promise<number> {
+const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+
+/** Picks `target` in the date field `field` (0: from, 1: to), which opens on `shown`'s month. */
+async function pick(page: Page, field: number, shown: Date, target: Date): Promise<number> {
   await page
     .getByRole("textbox", { name: field === 0 ? "Dari Tanggal" : "Hingga Tanggal" })
     .click();
   const dialog = page.getByRole("dialog");
-  for (let i = 0; i < monthsBack; i++) {
+  for (let i = 0; i < months(shown) - months(target); i++) {
     await dialog.getByRole("button", { name: "Previous month" }).click();
     // the month slides in
     await page.waitForTimeout(500);
   }
-  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await dialog.getByRole("gridcell", { name: String(target.getDate()), exact: true }).click();
   const t0 = await page.evaluate(() => performance.now());
   await dialog.getByRole("button", { name: "OK" }).click();
   return t0;
 }
 
+/** The range of the date change: from a month back to yesterday, about half the rows. */
+function changedRange(): { from: Date; yesterday: Date } {
+  const today = new Date();
+  return {
+    from: new Date(today.getFullYear(), today.getMonth() - 1, Math.min(today.getDate(), 28)),
+    yesterday: new Date(today.getTime() - 86_400_000),
+  };
+}
+
 /**
- * "Dari Tanggal" a month back, then "Hingga Tanggal" to yesterday: about half the rows. The
- * time from the second pick's OK until the range's first card shows.
+ * "Dari Tanggal" a month back, then "Hingga Tanggal" to yesterday. The time from the second
+ * pick's OK until the range's first card shows.
  */
 async function changeRange(page: Page): Promise<number> {
-  const today = new Date();
-  await pick(page, 0, 1, Math.min(today.getDate(), 28));
+  const { from, yesterday } = changedRange();
+  // "Dari Tanggal" shows yesterday, "Hingga Tanggal" today
+  await pick(page, 0, yesterday, from);
   await page.waitForTimeout(2_000);
   const before = await firstCard(page);
-  const yesterday = new Date(today.getTime() - 86_400_000);
-  const t0 = await pick(
-    page,
-    1,
-    today.getMonth() === yesterday.getMonth() ? 0 : 1,
-    yesterday.getDate(),
-  );
+  const t0 = await pick(page, 1, new Date(), yesterday);
   await page.waitForFunction(
     (label) =>
       (document.querySelector('article[aria-label^="Transaksi #"]')?.getAttribute("aria-label") ??
@@ -110,9 +117,7 @@ async function changeRange(page: Page): Promise<number> {
 
 /** Rows the range of the date change holds. */
 function rowsOfChange(created: readonly string[]): number {
-  const today = new Date();
-  const from = new Date(today.getFullYear(), today.getMonth() - 1, Math.min(today.getDate(), 28));
-  const yesterday = new Date(today.getTime() - 86_400_000);
+  const { from, yesterday } = changedRange();
   const day = (d: Date) =>
     `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
   const dari = day(from) + " 00:00:00";
@@ -177,10 +182,28 @@ async function nodeQuery(): Promise<{
   };
 }
 
+/** With `SCROLLED` transactions in the opening's range, the page scrolled to its oldest card. */
+async function scrolledList() {
+  await seed(standin.url, "ppob", { user: USER, count: SCROLLED, days: 1 });
+  const { context, page } = await signedInPage(browser, USER);
+  await page.addInitScript({ content: WATCH });
+  await page.goto(standin.url + "/");
+  await openHistory(page, true);
+  const weight = await weightAtEnd(
+    page,
+    null,
+    (label) => document.querySelector(`article[aria-label="${label}"]`) !== null,
+    `Transaksi #${USER * 1_000_000 + 1}`,
+  );
+  await context.close();
+  return weight;
+}
+
 try {
   const runs: Awaited<ReturnType<typeof oneRound>>[] = [];
   for (let i = 0; i < ROUNDS; i++) runs.push(await oneRound());
   const node = await nodeQuery();
+  const weight = await scrolledList();
   const m = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
   const first = m((r) => r.first);
   const again = m((r) => r.again);
@@ -198,6 +221,7 @@ try {
   console.log(row("quiet cycles: longest task", longest, TARGET.longTask));
   console.log(row(`Node getPpobTransaksi, all ${node.rows} rows`, node.all));
   console.log(row(`Node getPpobTransaksi, newest ${node.rows / 2} rows`, node.half));
+  console.log(weightLine(`scrolled to the end of ${SCROLLED} cards`, weight, WEIGHT));
 } finally {
   await browser.close();
   await standin.close();

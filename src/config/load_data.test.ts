@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { platform } from "../platform/index.ts";
 import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
 import { FaqProvider } from "../provider/faq_provider.ts";
@@ -24,6 +24,7 @@ import { TABLE_NAMES, type TableName } from "./helper/schema.ts";
 import { EMPTY_CURSOR } from "./helper/sync_ops.ts";
 import * as load from "./load_data.ts";
 import { FaqModel } from "../models/faq_model.ts";
+import { PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -159,6 +160,54 @@ describe("the holders each loader reloads after its table changed", () => {
     // every reload is asked for by the time the loader returns, the ones not waited for too
     await run(load);
     expect(reloads).toEqual(expected);
+  });
+});
+
+describe("the PPOB history's step", () => {
+  const AUG = ["2022-08-01 00:00:00", "2022-08-31 23:59:59"] as const;
+  const trx = (id: number, created_at: string) =>
+    PpobTransaksiModel.toMap(
+      PpobTransaksiModel.empty({ id, status: "Sukses", created_at, updated_at: created_at }),
+    );
+
+  it.each<[string, Error | null, number[]]>([
+    ["then stored", null, [5, 4]],
+    ["then refused by the database: the table's rows again", new Error("disk full"), []],
+  ])("the range shows from the reply while it is written, %s", async (_, failure, after) => {
+    platform("prefs").setString("dari", AUG[0]);
+    platform("prefs").setString("hingga", AUG[1]);
+    const holder = readProvider(PpobTransaksiProvider);
+    await holder.ambilData(...AUG);
+    await holder.loadsEnded();
+    let write!: () => void;
+    const written = new Promise<void>((resolve) => (write = resolve));
+    const db = new Helper();
+    const store = db.sinkronkanTabel.bind(db);
+    const slowed = vi
+      .spyOn(Helper.prototype, "sinkronkanTabel")
+      .mockImplementationOnce(async (table, step) => {
+        await written;
+        if (failure) throw failure;
+        return store(table, step);
+      });
+    onTestFinished(() => slowed.mockRestore());
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, {
+      all_id: "",
+      new_id: "4,5,6",
+      new: [
+        trx(4, "2022-08-02 00:00:00"),
+        trx(5, "2022-08-31 23:59:59"),
+        trx(6, "2022-09-01 00:00:00"),
+      ],
+    });
+    const run = load.loadTransaksiPPOB(42);
+    await vi.waitFor(() => expect(holder.list.map((t) => t.id)).toEqual([5, 4]));
+    expect(await ids("ppob_transaksi")).toEqual([]);
+    write();
+    await (failure ? expect(run).rejects.toThrow(failure) : run);
+    await holder.loadsEnded();
+    expect(holder.list.map((t) => t.id)).toEqual(after);
+    expect(await ids("ppob_transaksi")).toEqual(failure ? [] : [4, 5, 6]);
   });
 });
 

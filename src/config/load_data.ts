@@ -11,7 +11,7 @@ import { area, NotStoredError, PREF, user } from "./void.ts";
 import type { AreaModel } from "../models/area_model.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
-import { announceSynced } from "./tabel_tersinkron.ts";
+import { announceDecoded, announceSynced } from "./tabel_tersinkron.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();
@@ -196,19 +196,28 @@ async function syncTable(
       if (error instanceof RecordReadError) throw new SyncReplyError(segment, error.message);
       throw error;
     }
-    return oneTableAtATime(async () => {
-      const { deleted, inserted } = await dbHelper.sinkronkanTabel(table, {
-        allId,
-        newId,
-        rows: records,
-        skipHeld: loader.skipHeld ?? false,
-        stillValid: () => stillBound(run),
+    // whoever shows the table may draw the reply while it waits to be written
+    const ended = announceDecoded(table, { allId, newId, rows: records });
+    let stored = false;
+    try {
+      return await oneTableAtATime(async () => {
+        const { deleted, inserted } = await dbHelper.sinkronkanTabel(table, {
+          allId,
+          newId,
+          rows: records,
+          skipHeld: loader.skipHeld ?? false,
+          stillValid: () => stillBound(run),
+        });
+        stored = true;
+        ended(true);
+        if (!loader.quiet) console.log(`${segment}: ${records.length}`);
+        // whoever shows a changed table reads it again before the next table is touched
+        if (announce && (records.length > 0 || deleted + inserted > 0)) await announce();
+        return { received: records.length, changed: deleted + inserted };
       });
-      if (!loader.quiet) console.log(`${segment}: ${records.length}`);
-      // whoever shows a changed table reads it again before the next table is touched
-      if (announce && (records.length > 0 || deleted + inserted > 0)) await announce();
-      return { received: records.length, changed: deleted + inserted };
-    });
+    } finally {
+      if (!stored) ended(false);
+    }
   });
 }
 

@@ -1,6 +1,6 @@
 // A synchronisation announces what it changed; whoever shows it (each holder, the market list)
 // listens and reads it again, so the synchronisation needs to know none of them.
-import type { SyncedTable } from "./helper/sync_ops.ts";
+import type { SyncedRecord, SyncedTable, SyncStep } from "./helper/sync_ops.ts";
 
 /** A history's date range, both ends "yyyy-MM-dd HH:mm:ss". */
 export interface Rentang {
@@ -52,4 +52,36 @@ export async function announceSynced<K extends Synced>(
   ...carried: K extends keyof Carried ? [Carried[K]] : []
 ): Promise<void> {
   for (const { listen } of listeners.get(what) ?? []) await listen(carried[0]);
+}
+
+/** Told once a decoded step was stored, or was not (then the table is as it was). */
+export type StepEnded = (stored: boolean) => void;
+type DecodedListener = (step: SyncStep<unknown>) => StepEnded | void;
+
+const decodedListeners = new Map<SyncedTable, DecodedListener[]>();
+
+/**
+ * Calls `listen` with each decoded step of `table` before it is stored, so the table's rows can
+ * show while they are written; what it returns is told how the step ended.
+ */
+export function onDecoded<T extends SyncedTable>(
+  table: T,
+  listen: (step: SyncStep<SyncedRecord<T>>) => StepEnded | void,
+): () => void {
+  const listener = listen as DecodedListener;
+  decodedListeners.set(table, [...(decodedListeners.get(table) ?? []), listener]);
+  return () => {
+    decodedListeners.set(
+      table,
+      (decodedListeners.get(table) ?? []).filter((l) => l !== listener),
+    );
+  };
+}
+
+/** Tells the listeners of `table` its decoded step; returns what tells them how it ended. */
+export function announceDecoded(table: SyncedTable, step: SyncStep<unknown>): StepEnded {
+  const ends = (decodedListeners.get(table) ?? []).flatMap((listen) => listen(step) ?? []);
+  return (stored) => {
+    for (const end of ends) end(stored);
+  };
 }

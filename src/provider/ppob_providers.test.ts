@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../config/helper/helper.ts";
+import type { SyncStep } from "../config/helper/sync_ops.ts";
 import { PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
 import { platform } from "../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../platform/http/fake.ts";
@@ -47,6 +48,114 @@ describe("PpobTransaksiProvider", () => {
     vi.spyOn(Helper.prototype, "getPpobTransaksi").mockRejectedValueOnce(new Error("locked"));
     expect(await holder.ambilData("2022-09-01 00:00:00", "2022-09-30 23:59:59")).toBe(false);
     expect(holder.list.map((t) => t.id)).toEqual([1]);
+  });
+});
+
+describe("PpobTransaksiProvider drawing a step ahead", () => {
+  const AUG = ["2022-08-01 00:00:00", "2022-08-31 23:59:59"] as const;
+  const HELD = [
+    trx(1, "2022-07-31 23:59:59"),
+    trx(2, "2022-08-01 00:00:00"),
+    trx(3, "2022-08-10 10:00:00"),
+    trx(4, "2022-08-31 23:59:59"),
+  ];
+  const changed = (id: number, created_at: string, status: string) => ({
+    ...trx(id, created_at),
+    status,
+  });
+
+  // each step drawn ahead must be exactly what the table then reads back
+  it.each<[string, SyncStep<PpobTransaksiModel>, held?: readonly PpobTransaksiModel[]]>([
+    [
+      "a first reply into an empty table",
+      {
+        allId: "",
+        newId: "5,6,7",
+        rows: [
+          trx(5, "2022-08-02 00:00:00"),
+          trx(6, "2022-09-01 00:00:00"),
+          trx(7, "2022-08-31 23:59:59"),
+        ],
+      },
+      [],
+    ],
+    ["a reply of nothing new", { allId: "1,2,3,4", newId: "", rows: [] }],
+    [
+      "a renewed row, one moved out of the range, one the backend dropped",
+      {
+        allId: "1,2,3,5",
+        newId: "2,3,5",
+        rows: [
+          changed(2, "2022-08-01 00:00:00", "Gagal"),
+          trx(3, "2022-09-02 00:00:00"),
+          trx(5, "2022-08-20 08:00:00"),
+        ],
+      },
+    ],
+    [
+      "an id sent twice: its later copy",
+      {
+        allId: "1,2,3,4,8",
+        newId: "8,8",
+        rows: [
+          changed(8, "2022-08-03 00:00:00", "Pending"),
+          changed(8, "2022-08-03 00:00:00", "Sukses"),
+        ],
+      },
+    ],
+    ["everything dropped", { allId: "", newId: "", rows: [] }],
+  ])("%s", async (_, step) => {
+    const db = new Helper();
+    const empty = step.allId === "";
+    if (!empty)
+      await db.sinkronkanTabel("ppob_transaksi", {
+        allId: "1,2,3,4",
+        newId: "1,2,3,4",
+        rows: HELD,
+      });
+    const holder = new PpobTransaksiProvider();
+    await holder.ambilData(...AUG);
+    await holder.loadsEnded();
+    expect(holder.gambarLebihDulu(step)).toBe(true);
+    const drawn = holder.list;
+    await db.sinkronkanTabel("ppob_transaksi", { ...step, skipHeld: true });
+    expect(await db.getPpobTransaksi(...AUG)).toEqual(drawn);
+  });
+
+  it.each<[string, SyncStep<PpobTransaksiModel>]>([
+    // the table may hold 9 outside the range, which would keep the new row out
+    [
+      "a row whose id the step does not renew",
+      { allId: "9", newId: "", rows: [trx(9, "2022-08-05 00:00:00")] },
+    ],
+    ["an id list that is none", { allId: "1,x", newId: "", rows: [] }],
+  ])("draws nothing for %s", async (_, step) => {
+    const holder = new PpobTransaksiProvider();
+    await holder.ambilData(...AUG);
+    await holder.loadsEnded();
+    const listener = vi.fn();
+    holder.subscribe(listener);
+    expect(holder.gambarLebihDulu(step)).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  const STEP = { allId: "", newId: "5", rows: [trx(5, "2022-08-02 00:00:00")] };
+
+  it("draws nothing over a list older than the table or while a load is under way", async () => {
+    const holder = new PpobTransaksiProvider();
+    await holder.ambilData(...AUG);
+    await holder.loadsEnded();
+    // a step stored since the list was read
+    holder.langkahSelesai(true);
+    expect(holder.gambarLebihDulu(STEP)).toBe(false);
+    const load = holder.ambilData(...AUG);
+    expect(holder.gambarLebihDulu(STEP)).toBe(false);
+    await load;
+    await holder.loadsEnded();
+    expect(holder.gambarLebihDulu(STEP)).toBe(true);
+    // drawn ahead and then not stored: nothing builds on it until the table is read again
+    holder.langkahSelesai(false);
+    expect(holder.gambarLebihDulu(STEP)).toBe(false);
   });
 });
 

@@ -88,6 +88,39 @@ function onePerId<R>(rows: readonly R[]): R[] {
   return [...byId.values()];
 }
 
+/** The ids of a comma-separated list, each as its digits; null when the list is not one. */
+function idSet(ids: string): Set<string> | null {
+  try {
+    const list = idListJson(ids);
+    return new Set(list === "[]" ? [] : list.slice(1, -1).split(","));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a table will hold among `held` once `step` is stored, worked out without the database:
+ * `held` (rows of the table that `wanted` selects) less the rows the step drops, plus its rows
+ * that `wanted` selects. Null when the step cannot be foreseen from `held` alone: a row whose id
+ * the step does not renew may or may not be inserted, depending on rows outside `held`.
+ */
+export function setelahLangkah<R extends { id: number }>(
+  held: readonly R[],
+  step: SyncStep<R>,
+  wanted: (row: R) => boolean,
+): R[] | null {
+  const all = idSet(step.allId);
+  const renewed = idSet(step.newId);
+  if (!all || !renewed) return null;
+  const rows = onePerId(step.rows);
+  const safe = (row: R) => Number.isSafeInteger(row.id);
+  if (!held.every(safe) || !rows.every((row) => safe(row) && renewed.has(String(row.id)))) {
+    return null;
+  }
+  const kept = held.filter((row) => all.has(String(row.id)) && !renewed.has(String(row.id)));
+  return [...kept, ...rows.filter(wanted)];
+}
+
 function statements(table: SyncedTable) {
   const t = ident(table);
   const names = columnNames(table);
