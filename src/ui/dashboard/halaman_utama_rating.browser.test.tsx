@@ -106,6 +106,7 @@ describe("the driver-rating prompt", () => {
       ["review", text],
       ["tip", tip],
       ["sha256", toSha256("104" + rating + text + tip)],
+      ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
     ]);
     // accepted: the order no longer waits
     await expect.element(o.prompt).not.toBeInTheDocument();
@@ -163,8 +164,15 @@ describe("the driver-rating prompt", () => {
       fakeClock();
       if (name === "OK") await review(o, { text: "Bagus", tip: "1000" });
       else await button(o, "Tidak").click();
-      await expect.element(button(o, name)).toHaveAttribute("data-state", "error");
-      await vi.advanceTimersByTimeAsync(3000);
+      if (name === "OK") {
+        // a review may have gone through: told so, the waiting orders asked again
+        await expect
+          .element(o.screen.getByText("Status belum diketahui, sedang dicek kembali"))
+          .toBeVisible();
+      } else {
+        await expect.element(button(o, name)).toHaveAttribute("data-state", "error");
+        await vi.advanceTimersByTimeAsync(3000);
+      }
       await expect.element(button(o, name)).toHaveAttribute("data-state", "idle");
       if (name === "OK") {
         await expect.element(o.prompt.getByLabelText("Review")).toHaveValue("Bagus");

@@ -247,6 +247,7 @@ describe("CekPesananMakanan cancel", () => {
         ["status", "4"],
         ["alasan", "     "],
         ["sha256", toSha256("255")],
+        ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
       ]);
     } else {
       expect(tombol()).toBe("idle");
@@ -269,7 +270,8 @@ describe("CekPesananMakanan cancel", () => {
     http().on("POST", `${API}/pesanan/batal`, () => new Promise((resolve) => (answer = resolve)));
     await batal("Salah alamat");
     await expect.poll(() => batalRequests().length).toBe(1);
-    await screen.getByRole("button", { name: "Velmoro Chat" }).click();
+    // no tap reaches the page while the cancel runs: the chat opens as a push would open it
+    (screen.getByRole("button", { name: "Velmoro Chat" }).element() as HTMLElement).click();
     await expect.poll(names).toEqual(["Beranda", "CekPesananMakanan", "ChatPage"]);
     const akun = () => http().requests.filter((r) => r.path === `${API}/akun/2`).length;
     const before = akun();
@@ -279,17 +281,16 @@ describe("CekPesananMakanan cancel", () => {
     await expect.poll(akun).toBeGreaterThan(before);
   });
 
-  it.each([
-    ["a refusal", { status: false, pesan: "Pesanan sudah diproses driver" }, true],
-    ["an HTTP failure", new FakeReply(500, null), false],
-    ["an unreadable reply", { pesan: "?" }, false],
-  ])("%s: the button's error for 3 seconds, the page stays", async (_, reply, toast) => {
+  it("a refusal: the button's error for 3 seconds, the page stays", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { batal, tombol, names, screen, nilai } = await open();
-    http().on("POST", `${API}/pesanan/batal`, reply);
+    http().on("POST", `${API}/pesanan/batal`, {
+      status: false,
+      pesan: "Pesanan sudah diproses driver",
+    });
     await batal("Salah alamat");
     await expect.poll(tombol).toBe("error");
-    expect(screen.getByText("Pesanan sudah diproses driver").query() !== null).toBe(toast);
+    await expect.element(screen.getByText("Pesanan sudah diproses driver")).toBeVisible();
     await vi.advanceTimersByTimeAsync(2999);
     expect(tombol()).toBe("error");
     await vi.advanceTimersByTimeAsync(1);
@@ -297,6 +298,35 @@ describe("CekPesananMakanan cancel", () => {
     expect(names()).toEqual(["Beranda", "CekPesananMakanan"]);
     expect(nilai("Status Pesanan")).toBe("Mencari Driver");
   });
+
+  it.each([
+    ["an HTTP failure", new FakeReply(500, null)],
+    ["an unreadable reply", { pesan: "?" }],
+  ])(
+    "%s: told it is not known yet, the order and the balance asked; a retap the same id",
+    async (_, reply) => {
+      const { batal, tombol, names, screen } = await open();
+      http().on("POST", `${API}/pesanan/batal`, reply);
+      const before = http().requests.length;
+      await batal("Salah alamat");
+      await expect
+        .element(screen.getByText("Status belum diketahui, sedang dicek kembali"))
+        .toBeVisible();
+      await expect.poll(tombol).toBe("idle");
+      const asked = () =>
+        http()
+          .requests.slice(before)
+          .map((r) => r.path);
+      await expect
+        .poll(asked)
+        .toEqual(expect.arrayContaining([`${API}/akun/2`, `${API}/pesanan/onproses/2`]));
+      expect(names()).toEqual(["Beranda", "CekPesananMakanan"]);
+      await batal("Salah alamat");
+      await expect.poll(() => batalRequests().length).toBe(2);
+      const [first, again] = batalRequests().map((r) => r.fields.request_id);
+      expect(again).toBe(first);
+    },
+  );
 
   it("changes nothing on screen when the reply comes after the page closed", async () => {
     const { batal, state, names, screen } = await open();

@@ -15,6 +15,12 @@ import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
+import {
+  kirimDenganId,
+  muatUlangSaldo,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../../config/permintaan.ts";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
 import {
@@ -80,6 +86,7 @@ interface RatingPromptProps {
 /** Keyed by the order by its caller, so that another order starts afresh. */
 export function RatingPrompt({ rating, isian, saldoTerakhir, saldo }: RatingPromptProps) {
   const ok = useLoadingController();
+  const permintaan = useIdPermintaan();
   const tidak = useLoadingController();
   const [bintang, setBintang] = useState(5);
   // the texts typed for an earlier order are still there
@@ -111,22 +118,32 @@ export function RatingPrompt({ rating, isian, saldoTerakhir, saldo }: RatingProm
     const nilaiTip = bacaTip(isian.tip);
     const teks = teksRating(isian.nilaiRating);
     const teksReview = isian.review;
-    let reply: unknown;
-    try {
-      reply = await platform("http").postForm(`${URL_API}/rating/add_review`, {
+    const hasil = await kirimDenganId(
+      permintaan,
+      `${URL_API}/rating/add_review`,
+      {
         id_pesanan: String(idPesanan),
         rating: teks,
         review: teksReview,
         tip: String(nilaiTip),
         sha256: toSha256(String(idPesanan) + teks + teksReview + String(nilaiTip)),
+      },
+      (reply) => {
+        const status = (reply as { status?: unknown } | null)?.status;
+        return typeof status === "boolean" ? status : null;
+      },
+    );
+    // a tip moves money, whatever the reply said
+    if (nilaiTip > 0) void muatUlangSaldo().catch(logFailure("saldo"));
+    if (!hasil.diketahui) {
+      // the prompt's reload tells: an order no longer waiting was rated; the texts stay
+      pesanBelumDiketahui();
+      void reload().then(() => {
+        if (hidup.current) ok.reset();
       });
-    } catch (error) {
-      // nothing was answered: the texts stay for another try
-      logFailure("rating: review")(error);
-      ok.error();
       return;
     }
-    const diterima = (reply as { status?: unknown } | null)?.status === true;
+    const diterima = hasil.balasan;
     if (diterima) ok.success(null);
     else ok.error();
     void reload().then(() => {

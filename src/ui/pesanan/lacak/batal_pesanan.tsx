@@ -1,6 +1,6 @@
 // "Batalkan Pesanan": the dialog asking for a reason of at least 5 characters, then the cancel
-// request. A refusal or a failure shows on the button for 3 seconds; a reply that comes after
-// the page has closed changes nothing on screen.
+// request. A refusal shows on the button for 3 seconds, a lost reply is told as not known yet;
+// a reply that comes after the page has closed changes nothing on screen.
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { red } from "@mui/material/colors";
@@ -8,6 +8,12 @@ import { useRef } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
+import {
+  kirimDenganId,
+  muatUlangSaldo,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../../config/permintaan.ts";
 import { user } from "../../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
 import {
@@ -15,8 +21,6 @@ import {
   useLoadingController,
 } from "../../../config/widget_library/loading_button.tsx";
 import { usePageContext } from "../../../nav/navigator.tsx";
-import { platform } from "../../../platform/index.ts";
-import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { pesanGagal } from "../../user/pesan.tsx";
@@ -55,6 +59,7 @@ export function TombolBatal({
   setelahBatal: SetelahBatal;
 }) {
   const btn = useLoadingController();
+  const permintaan = useIdPermintaan();
   const context = usePageContext();
   // the reason lives as long as the page: the dialog reopens with the last text
   const alasan = useRef("");
@@ -67,27 +72,32 @@ export function TombolBatal({
   };
 
   const _prosesBatal = async () => {
-    let balasan: Balasan | null;
+    let idUser: number;
     try {
-      const { id } = await user();
-      const reply = await platform("http").postForm(
-        `${URL_API}/pesanan/batal`,
-        formBatal(id, idPesanan, alasan.current),
-      );
-      balasan = bacaBalasan(reply);
+      idUser = (await user()).id;
     } catch (error) {
       logFailure("pesanan/batal")(error);
-      balasan = null;
+      if (terbuka()) btn.error();
+      return;
     }
-    if (balasan?.status === true) {
-      // the order first, then the lists and the balance, whether or not the page is still open
-      if (setelahBatal !== "tutup") void setelahBatal.muatUlang().catch(logFailure("pesanan"));
-      void readProvider(OnProsesProvider).ambilData();
-      void readProvider(AkunProvider).ambilData();
-    }
+    const hasil = await kirimDenganId(
+      permintaan,
+      `${URL_API}/pesanan/batal`,
+      formBatal(idUser, idPesanan, alasan.current),
+      bacaBalasan,
+    );
+    const balasan = hasil.diketahui ? hasil.balasan : null;
+    // whatever the outcome: the order, the lists and the balance (a refund) from the backend,
+    // whether or not the page is still open; the order reloaded shows what happened
+    if (setelahBatal !== "tutup") void setelahBatal.muatUlang().catch(logFailure("pesanan"));
+    void readProvider(OnProsesProvider).ambilData();
+    void muatUlangSaldo().catch(logFailure("saldo"));
     if (!terbuka()) return;
-    if (balasan === null) btn.error();
-    else if (!balasan.status)
+    if (balasan === null) {
+      // a tap again sends the same request id
+      pesanBelumDiketahui();
+      btn.reset();
+    } else if (!balasan.status)
       _error(balasan.pesan === "" ? "Pesanan gagal dibatalkan" : balasan.pesan);
     else {
       btn.reset();
