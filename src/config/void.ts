@@ -2,12 +2,8 @@
 import { AreaModel } from "../models/area_model.ts";
 import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
-import { HttpError } from "../platform/http/index.ts";
 import type { NotificationSound } from "../platform/notifications/index.ts";
 import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "../platform/messaging/push_background.ts";
-import { URL_API } from "./constan.ts";
-import { ChatProvider } from "../provider/chat_provider.ts";
-import { readProvider } from "../provider/registry.ts";
 
 /** Every preference key of the app. */
 export const PREF = {
@@ -146,15 +142,3 @@ export const tampilNotifikasiVelmoro = (title: string, body: string) =>
   notify("velmoro", title, body);
 export const tampilNotifikasiChat = (title: string, body: string) => notify("chat", title, body);
 export const tampilNotifikasiAlarm = (title: string, body: string) => notify("alarm", title, body);
-
-/**
- * Marks an order's chat read, then reloads that chat; a failed request reloads nothing. The
- * reply's body is never read: any status from 200 to 299 counts, even with an empty body.
- */
-export async function bacaChat(invoice: string): Promise<void> {
-  const { status } = await platform("http").postFormAnyStatus(`${URL_API}/chat/baca_chat`, {
-    invoice,
-  });
-  if (status < 200 || status > 299) throw new HttpError(status);
-  void readProvider(ChatProvider).ambilData(invoice, { setelahBaca: true });
-}

@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { control, withStandin } from "../test/standin.ts";
 import { platform } from "../platform/index.ts";
 import type { FakeGeolocation } from "../platform/geolocation/fake.ts";
 import type { FakeNotifications } from "../platform/notifications/fake.ts";
-import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
-import { ChatProvider } from "../provider/chat_provider.ts";
-import { readProvider } from "../provider/registry.ts";
 import {
   area,
-  bacaChat,
   PREF,
   setDefaultLoc,
   setIdPesanan,
@@ -100,34 +95,5 @@ describe("notifications", () => {
     expect([...notifications.onScreen.values()].map((n) => n.body)).toEqual([
       "Driver: saya sudah di depan",
     ]);
-  });
-});
-
-describe("bacaChat", () => {
-  it.each([
-    ["a marked chat reloads with the same invoice", { status: true }, ["INV/08/2022"]],
-    ["a failed request reloads nothing", new FakeReply(500, null), []],
-  ])("%s", async (_, reply, reloads) => {
-    const http = platform("http") as FakeHttp;
-    http.on("POST", "/api/v30/user/chat/baca_chat", reply);
-    const chat = readProvider(ChatProvider);
-    const reload = vi.spyOn(chat, "ambilData").mockResolvedValue(true);
-    await bacaChat("INV/08/2022").catch(() => undefined);
-    expect(http.requests.filter((r) => r.method === "POST").map((r) => r.fields)).toEqual([
-      { invoice: "INV/08/2022" },
-    ]);
-    expect(reload.mock.calls.map((c) => c[0])).toEqual(reloads);
-  });
-
-  it("a 200 reply whose body is not JSON still counts as marked", async () => {
-    const standin = await withStandin();
-    try {
-      await control(standin, "fail", { path: "/api/v30/user/chat/baca_chat", mode: "not_json" });
-      const reload = vi.spyOn(readProvider(ChatProvider), "ambilData").mockResolvedValue(true);
-      await bacaChat("INV/08/2022");
-      expect(reload).toHaveBeenCalledExactlyOnceWith("INV/08/2022", { setelahBaca: true });
-    } finally {
-      await standin.close();
-    }
   });
 });

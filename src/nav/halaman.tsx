@@ -3,6 +3,8 @@
 // first screen, which the composition root hands over (`pasangHalamanAwal`).
 import { createElement, type ComponentType, type ReactNode } from "react";
 import type { DriverPesananModel } from "../models/driver_pesanan_model.ts";
+import type { FaqModel } from "../models/faq_model.ts";
+import type { JasaModel } from "../models/jasa_model.ts";
 import type { KategoriMitraModel } from "../models/kategori_mitra_model.ts";
 import type { SlideModel } from "../models/slide_model.ts";
 import type { UserModel } from "../models/user_model.ts";
@@ -123,6 +125,14 @@ const pages = {
     () => import("../ui/voucher/voucher_saya.tsx"),
     (m) => m.VoucherSaya,
   ),
+  DetailFaq: lazyPage(
+    () => import("../ui/faq/detail_faq.tsx"),
+    (m) => m.DetailFaq,
+  ),
+  DetailJasaPage: lazyPage(
+    () => import("../ui/jasa/detail_jasa.tsx"),
+    (m) => m.DetailJasaPage,
+  ),
   FaqPage: lazyPage(
     () => import("../ui/faq/faq.tsx"),
     (m) => m.FaqPage,
@@ -185,6 +195,8 @@ export const halaman = {
   CustomerPage: () => of("CustomerPage", pages.CustomerPage({})),
   ProfilPage: (user: UserModel) => of("ProfilPage", pages.ProfilPage({ user })),
   VoucherSaya: () => of("VoucherSaya", pages.VoucherSaya({})),
+  DetailFaq: (faq: FaqModel) => of("DetailFaq", pages.DetailFaq({ faq })),
+  DetailJasaPage: (jasa: JasaModel) => of("DetailJasaPage", pages.DetailJasaPage({ jasa })),
   FaqPage: () => of("FaqPage", pages.FaqPage({})),
   SearchPage: () => of("SearchPage", pages.SearchPage({})),
   DetailSlidePage: (slide: SlideModel) => of("DetailSlidePage", pages.DetailSlidePage({ slide })),

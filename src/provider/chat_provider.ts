@@ -1,7 +1,11 @@
 // The messages of one order chat and how many of the driver's are unread.
+import { URL_API } from "../config/constan.ts";
 import { Chat } from "../models/chat_model.ts";
+import { HttpError } from "../platform/http/index.ts";
+import { platform } from "../platform/index.ts";
 import { getApi, replyObject } from "./api_get.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
+import { readProvider } from "./registry.ts";
 
 /** A message the customer has not read: from the driver, not yet marked read. */
 function belumDibaca(chat: Chat): boolean {
@@ -38,4 +42,16 @@ export class ChatProvider extends ChangeNotifier {
       },
     );
   }
+}
+
+/**
+ * Marks an order's chat read, then reloads that chat; a failed request reloads nothing. The
+ * reply's body is never read: any status from 200 to 299 counts, even with an empty body.
+ */
+export async function bacaChat(invoice: string): Promise<void> {
+  const { status } = await platform("http").postFormAnyStatus(`${URL_API}/chat/baca_chat`, {
+    invoice,
+  });
+  if (status < 200 || status > 299) throw new HttpError(status);
+  void readProvider(ChatProvider).ambilData(invoice, { setelahBaca: true });
 }

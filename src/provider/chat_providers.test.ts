@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { created } from "../test/holders.ts";
+import { control, withStandin } from "../test/standin.ts";
 import { PREF } from "../config/void.ts";
 import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
-import type { FakeHttp } from "../platform/http/fake.ts";
+import { type FakeHttp, FakeReply } from "../platform/http/fake.ts";
 import { CekChatProvider } from "./cek_chat_provider.ts";
-import { ChatProvider } from "./chat_provider.ts";
+import { bacaChat, ChatProvider } from "./chat_provider.ts";
 import { ListChatProvider } from "./list_chat_provider.ts";
+import { readProvider } from "./registry.ts";
 import { RatingProvider } from "./rating_provider.ts";
 
 let http: FakeHttp;
@@ -152,5 +154,34 @@ describe("RatingProvider", () => {
     expect(holder.list).toEqual([
       expect.objectContaining({ id_pesanan: 11, nama_driver: "Budi Santoso", merk: "-" }),
     ]);
+  });
+});
+
+describe("bacaChat", () => {
+  it.each([
+    ["a marked chat reloads with the same invoice", { status: true }, ["INV/08/2022"]],
+    ["a failed request reloads nothing", new FakeReply(500, null), []],
+  ])("%s", async (_, reply, reloads) => {
+    const http = platform("http") as FakeHttp;
+    http.on("POST", "/api/v30/user/chat/baca_chat", reply);
+    const chat = readProvider(ChatProvider);
+    const reload = vi.spyOn(chat, "ambilData").mockResolvedValue(true);
+    await bacaChat("INV/08/2022").catch(() => undefined);
+    expect(http.requests.filter((r) => r.method === "POST").map((r) => r.fields)).toEqual([
+      { invoice: "INV/08/2022" },
+    ]);
+    expect(reload.mock.calls.map((c) => c[0])).toEqual(reloads);
+  });
+
+  it("a 200 reply whose body is not JSON still counts as marked", async () => {
+    const standin = await withStandin();
+    try {
+      await control(standin, "fail", { path: "/api/v30/user/chat/baca_chat", mode: "not_json" });
+      const reload = vi.spyOn(readProvider(ChatProvider), "ambilData").mockResolvedValue(true);
+      await bacaChat("INV/08/2022");
+      expect(reload).toHaveBeenCalledExactlyOnceWith("INV/08/2022", { setelahBaca: true });
+    } finally {
+      await standin.close();
+    }
   });
 });

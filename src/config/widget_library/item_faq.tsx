@@ -4,20 +4,18 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { blueGrey, teal } from "@mui/material/colors";
 import type { FaqModel } from "../../models/faq_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
-import { lazyPage } from "../../nav/lazy_page.tsx";
-
-const DetailFaq = lazyPage(
-  () => import("../../ui/faq/detail_faq.tsx"),
-  (m) => m.DetailFaq,
-);
 
 /** `number` is the row's position in its list, counted from 1. */
 export function ItemFaq({ faq, number }: { faq: FaqModel; number: number }) {
   const navigator = useNavigator();
   return (
     <ButtonBase
-      onClick={() => void navigator.push(<DetailFaq faq={faq} />, { name: "DetailFaq" })}
+      onClick={() => {
+        const page = halaman.DetailFaq(faq);
+        void navigator.push(page.element, { name: page.name });
+      }}
       sx={{
         width: "100%",
         display: "flex",

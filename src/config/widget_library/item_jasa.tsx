@@ -5,16 +5,11 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import type { JasaModel } from "../../models/jasa_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
-import { lazyPage } from "../../nav/lazy_page.tsx";
 import { urlGambar } from "../url_gambar.ts";
 import { NetworkImage } from "./network_image.tsx";
 import { outlined } from "./outlined.ts";
-
-const DetailJasaPage = lazyPage(
-  () => import("../../ui/jasa/detail_jasa.tsx"),
-  (m) => m.DetailJasaPage,
-);
 
 export function ItemJasa({ jasa }: { jasa: JasaModel }) {
   const navigator = useNavigator();
@@ -22,12 +17,10 @@ export function ItemJasa({ jasa }: { jasa: JasaModel }) {
   return (
     <Card elevation={3} sx={{ m: "8px 10px", borderRadius: "12px" }}>
       <CardActionArea
-        onClick={() =>
-          void navigator.push(<DetailJasaPage jasa={jasa} />, {
-            name: "DetailJasaPage",
-            transition: true,
-          })
-        }
+        onClick={() => {
+          const page = halaman.DetailJasaPage(jasa);
+          void navigator.push(page.element, { name: page.name, transition: true });
+        }}
         sx={{ position: "relative", display: "block", height: "40vw" }}
       >
         <Box sx={{ width: "100%", height: "100%" }} style={sharedTag(gambar)}>

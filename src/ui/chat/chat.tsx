@@ -16,7 +16,7 @@ import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
-import { bacaChat, setInvoice, user } from "../../config/void.ts";
+import { setInvoice, user } from "../../config/void.ts";
 import {
   LoadingButton,
   useLoadingController,
@@ -34,7 +34,7 @@ import {
 } from "../../config/permintaan.ts";
 import { platform } from "../../platform/index.ts";
 import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
-import { ChatProvider } from "../../provider/chat_provider.ts";
+import { bacaChat, ChatProvider } from "../../provider/chat_provider.ts";
 import { ListChatProvider } from "../../provider/list_chat_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { GelembungChat } from "./gelembung_chat.tsx";
