@@ -4,6 +4,7 @@ import { toSha256 } from "../../../config/library.ts";
 import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { platform } from "../../../platform/index.ts";
 import { alertTakesTaps, tapBeside } from "../../../test/alert.ts";
+import { refusedBack } from "../../../test/settled.ts";
 import { API, givenUser, openPage, produk, tidyUp, USER_ID } from "./prabayar_fixture.tsx";
 import { KE_RIWAYAT_MS, PrabayarTransaksi } from "./prabayar_transaksi.tsx";
 
@@ -121,9 +122,7 @@ describe("the PIN prompt", () => {
     await button("Beli").click();
     await expect.element(screen.getByText("Keamanan Transaksi")).toBeVisible();
     await alertTakesTaps();
-    const popped = new Promise((done) => window.addEventListener("popstate", done, { once: true }));
-    window.history.back();
-    await popped;
+    await refusedBack();
     await expect.element(screen.getByText("Keamanan Transaksi")).toBeVisible();
     expect(names()).toEqual(["IndexPulsa", "PrabayarTransaksi"]);
     // by its label: while an alert is open the page is hidden from the role queries
