@@ -11,5 +11,7 @@ export const theme = createTheme({
   components: {
     // a <button> takes the browser's own font; text put straight into one keeps the app's
     MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
+    // the backend's texts may hold words longer than any box: they break rather than widen it
+    MuiTypography: { styleOverrides: { root: { overflowWrap: "anywhere" } } },
   },
 });

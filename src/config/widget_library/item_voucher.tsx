@@ -21,6 +21,9 @@ export function tanggalBerlaku(masaBerlaku: string): string {
   }
 }
 
+// a bold capital is at most this wide for each em of its size
+const KODE_LEBAR = 1 / 0.95;
+
 const GELAP = outlined("#ffffff", 3);
 const TERANG = outlined(green[900], 3);
 
@@ -94,19 +97,26 @@ export function ItemVoucher({ voucher, onTap, detail = false }: ItemVoucherProps
             display: "flex",
             flexDirection: "column",
             justifyContent: "center",
+            containerType: "inline-size",
           }}
         >
+          {detail && (
+            <Typography sx={{ fontWeight: 700, color: "#ffffff", lineHeight: 1.2, ...TERANG }}>
+              Kode Voucher :
+            </Typography>
+          )}
           <Typography
             sx={{
               fontWeight: 700,
               color: "#ffffff",
-              whiteSpace: "pre-line",
-              overflowWrap: "anywhere",
               lineHeight: 1.2,
+              // the code stays one word: a long one takes a smaller size to fit the column
+              whiteSpace: "nowrap",
+              fontSize: `min(1rem, ${KODE_LEBAR} * 100cqi / ${Math.max(kode.length, 1)})`,
               ...TERANG,
             }}
           >
-            {detail ? "Kode Voucher : \n" + kode : kode}
+            {kode}
           </Typography>
           <Typography
             sx={{ fontWeight: 700, fontSize: 22, color: "#ffffff", lineHeight: 1.2, ...TERANG }}

@@ -30,7 +30,13 @@ export function ItemProfil(props: {
         onChange={(event) => onChange?.(event.target.value)}
         inputProps={{ inputMode: keyboard, enterKeyHint: "done" }}
         sx={{
-          "& input": { textAlign: "right", fontWeight: 700, color: blueGrey[800] },
+          "& input": {
+            textAlign: "right",
+            fontWeight: 700,
+            color: blueGrey[800],
+            // a value longer than the row shows where it is cut
+            textOverflow: "ellipsis",
+          },
         }}
       />
     </Box>

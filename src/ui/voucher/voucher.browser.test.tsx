@@ -47,7 +47,8 @@ describe("DetailVoucher", () => {
   it("shows the code upper case on its card and as stored below, and the six sections", async () => {
     const v = voucher(1, { kode_voucher: "hemat10", nilai: 10000, digunakan: 0 });
     const { screen } = await openPage(<DetailVoucher voucher={v} />, "Detail");
-    await expect.element(screen.getByText("Kode Voucher : HEMAT10")).toBeVisible();
+    await expect.element(screen.getByText("Kode Voucher :")).toBeVisible();
+    await expect.element(screen.getByText("HEMAT10", { exact: true })).toBeVisible();
     const sections = screen.getByRole("region").elements();
     expect(sections.map((s) => s.getAttribute("aria-label"))).toEqual([
       "Kode Voucher",
