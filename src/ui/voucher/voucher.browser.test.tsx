@@ -91,30 +91,42 @@ describe("VoucherSaya", () => {
     await expect.element(screen.getByText("Tidak Ada Voucher")).toBeVisible();
   });
 
-  // typed, reply (null: not sent), toast (null: none), the field's text when opened again
-  it.each<[string, string, unknown, [string, string] | null, string]>([
-    ["an empty code", "", null, ["Error", "Masukkan kode voucher"], ""],
+  const BELUM: [string, string] = ["Mohon Tunggu", "Status belum diketahui, sedang dicek kembali"];
+  const SUKSES: [string, string] = ["Sukses", "Voucher berhasil diklaim"];
+  // typed, reply (null: not sent), whether the backend made the voucher, toast (null: none),
+  // the field's text when opened again
+  it.each<[string, string, unknown, boolean, [string, string] | null, string]>([
+    ["an empty code", "", null, false, ["Error", "Masukkan kode voucher"], ""],
     [
       "an accepted code, blanks included",
       " baru ",
       { status: true, pesan: "Voucher berhasil diklaim" },
-      ["Sukses", "Voucher berhasil diklaim"],
+      true,
+      SUKSES,
       "",
     ],
     [
       "a refused code",
       "salah",
       { status: false, pesan: "Kode voucher tidak ditemukan" },
+      false,
       ["Error", "Kode voucher tidak ditemukan"],
       "",
     ],
-    ["a failed request", "baru", new FakeReply(500, null), null, "baru"],
-  ])("claims %s", async (_name, typed, reply, toast, after) => {
+    ["a failed request, nothing made", "baru", new FakeReply(500, null), false, BELUM, "baru"],
+    ["a failed request whose claim was made", "baru", new FakeReply(500, null), true, SUKSES, ""],
+    [
+      "a refusal saying this customer claimed it",
+      "baru",
+      { status: false, pesan: "Voucher sudah pernah diklaim" },
+      true,
+      SUKSES,
+      "",
+    ],
+  ])("claims %s", async (_name, typed, reply, made, toast, after) => {
     const { http, server, claims } = givenBackend([voucher(1)]);
     http.on("POST", "/api/v30/user/klaim_voucher", () => {
-      if (reply !== null && (reply as { status?: unknown }).status === true) {
-        server.rows.push(voucher(2, { kode_voucher: "baru" }));
-      }
+      if (made) server.rows.push(voucher(2, { kode_voucher: "baru" }));
       return reply;
     });
     const { screen } = await openPage(<VoucherSaya />, "VoucherSaya");
@@ -137,6 +149,7 @@ describe("VoucherSaya", () => {
         ["id_user", String(USER_ID)],
         ["kode", typed],
         ["sha256", toSha256(String(USER_ID) + typed)],
+        ["request_id", expect.stringMatching(/^[0-9a-f-]{36}$/)],
       ]);
     }
     if (toast?.[0] === "Sukses") await expect.element(screen.getByText("BARU")).toBeVisible();

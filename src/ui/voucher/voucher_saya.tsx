@@ -8,13 +8,19 @@ import { useEffect, useMemo, useRef } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
+import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../config/permintaan.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { ItemVoucher } from "../../config/widget_library/item_voucher.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
-import { platform } from "../../platform/index.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { VoucherProvider } from "../../provider/voucher_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
@@ -35,6 +41,7 @@ export function VoucherSaya() {
   const { list } = useProvider(VoucherProvider);
   // the claim code lives as long as the page, across openings of the dialog
   const kode = useRef("");
+  const permintaan = useIdPermintaan();
 
   const aksi = useMemo(() => {
     const muat = () => void _loadVoucher().catch(logFailure("VoucherSaya: vouchers"));
@@ -45,19 +52,36 @@ export function VoucherSaya() {
       }
       const u = await user();
       const dikirim = kode.current;
-      const reply = await platform("http").postForm(`${URL_API}/klaim_voucher`, {
-        id_user: String(u.id),
-        kode: dikirim,
-        sha256: toSha256(String(u.id) + dikirim),
-      });
-      const { status, pesan } = (reply ?? {}) as { status?: unknown; pesan?: unknown };
-      if (status === true) {
+      const hasil = await kirimDenganId(
+        permintaan,
+        `${URL_API}/klaim_voucher`,
+        { id_user: String(u.id), kode: dikirim, sha256: toSha256(String(u.id) + dikirim) },
+        (reply) => {
+          const { status, pesan } = (reply ?? {}) as { status?: unknown; pesan?: unknown };
+          return typeof status === "boolean" ? { status, pesan } : null;
+        },
+      );
+      if (!hasil.diketahui) pesanBelumDiketahui();
+      if (hasil.diketahui && hasil.balasan.status) {
         muat();
-        pesanSukses("Sukses", teks(pesan, "Voucher berhasil diklaim"), "thumbUp");
-      } else {
-        pesanGagal("Error", teks(pesan, "Voucher tidak dapat diklaim"), "report");
+        pesanSukses("Sukses", teks(hasil.balasan.pesan, "Voucher berhasil diklaim"), "thumbUp");
+        kode.current = "";
+        return;
       }
-      kode.current = "";
+      // a lost reply, or a refusal: the vouchers from the backend tell whether the customer
+      // holds this one now (claimed by this tap, or before)
+      const punya = await cariSetelahnya(permintaan, async () => {
+        await _loadVoucher();
+        const list = await new Helper().getVoucher();
+        return list.some((v) => v.kode_voucher.toUpperCase() === dikirim.toUpperCase()) || null;
+      });
+      if (punya) {
+        pesanSukses("Sukses", "Voucher berhasil diklaim", "thumbUp");
+        kode.current = "";
+      } else if (hasil.diketahui) {
+        pesanGagal("Error", teks(hasil.balasan.pesan, "Voucher tidak dapat diklaim"), "report");
+        kode.current = "";
+      }
     };
     const _alertVoucher = () =>
       showAlert({
@@ -91,7 +115,7 @@ export function VoucherSaya() {
         ],
       });
     return { muat, _alertVoucher };
-  }, []);
+  }, [permintaan]);
 
   useEffect(() => aksi.muat(), [aksi]);
 
