@@ -118,6 +118,26 @@ describe("PpobIndex", () => {
     expect(fakes().prefs.getString("hingga")).toBe("2026-08-04 23:59:59");
   });
 
+  it("a range of hundreds draws only the cards near the screen, newest first, to the oldest", async () => {
+    await stored(
+      Array.from({ length: 600 }, (_, i) =>
+        transaksi({ id: i + 1, created_at: "2026-08-05 08:00:00" }),
+      ),
+    );
+    fakes().http.on("GET", "/api/v30/user/load/*", new FakeReply(500, null));
+    const { screen } = await open();
+    const inOrder = (drawn: (string | null)[], newest: number) =>
+      expect(drawn).toEqual(drawn.map((_, i) => `Transaksi #${newest - i}`));
+    await expect.poll(() => cards(screen)[0]).toBe("Transaksi #600");
+    expect(cards(screen).length).toBeLessThan(30);
+    inOrder(cards(screen), 600);
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    await expect.poll(() => cards(screen).at(-1)).toBe("Transaksi #1");
+    const drawn = cards(screen);
+    expect(drawn.length).toBeLessThan(30);
+    inOrder(drawn, Number(drawn[0]!.slice("Transaksi #".length)));
+  });
+
   it("the date band is read-only text whose tap opens a picker of last year to next 1 January", async () => {
     // the picker's months slide on real timers
     vi.useRealTimers();

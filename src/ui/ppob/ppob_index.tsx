@@ -8,7 +8,7 @@ import { loadPrabayarProduk, loadTransaksiPPOB } from "../../config/load_data.ts
 import { logFailure } from "../../config/log_failure.ts";
 import { setTanggalPpob, user } from "../../config/void.ts";
 import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
-import { useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
+import { DaftarVirtual } from "../../config/widget_library/daftar_virtual.tsx";
 import { kosong } from "../../config/widget_library/kosong.tsx";
 import { loadingImg } from "../../config/widget_library/loading_img.tsx";
 import {
@@ -24,26 +24,19 @@ import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 
 export const RELOAD_MS = 5000;
-/** Cards drawn at first and added each time the end of the list comes near. */
-export const CARDS_PER_STEP = 30;
+/** A card's height before it is measured, its gap included. */
+const CARD_HEIGHT = 190;
 
-/**
- * The cards of the list, drawn in steps as the customer scrolls: a range of thousands of rows
- * would otherwise take seconds to draw before the first card shows.
- */
+/** The cards of the list, only those near the screen: a range can hold thousands. */
 function DaftarTransaksi({ list }: { list: readonly PpobTransaksiModel[] }) {
-  const { shown, more, end } = useBertahap<HTMLLIElement>(list.length, CARDS_PER_STEP);
   return (
-    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1.5, pb: "120px" }}>
-      {list.slice(0, shown).map((transaksi) => (
-        <li key={transaksi.id}>
-          <ItemTransaksiPpob transaksi={transaksi} />
-        </li>
-      ))}
-      {more && <li ref={end} aria-hidden style={{ height: 1 }} />}
-    </Box>
+    <DaftarVirtual items={list} idOf={idOf} estimate={CARD_HEIGHT} sx={{ p: 1.5, pb: "120px" }}>
+      {(transaksi) => <ItemTransaksiPpob transaksi={transaksi} />}
+    </DaftarVirtual>
   );
 }
+
+const idOf = (transaksi: PpobTransaksiModel) => transaksi.id;
 
 export function PpobIndex() {
   const [rentang, setRentang] = useState(() => rentangAwal(new Date()));

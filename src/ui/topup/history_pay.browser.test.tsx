@@ -125,6 +125,29 @@ describe("HistoriPay", () => {
       .toEqual(["06 Agustus 2026 00:00:00Pembayaran pesanan Makanan- Rp. 88,000"]);
   });
 
+  it("a range of hundreds draws only the rows near the screen, to the oldest; the totals count all", async () => {
+    const many = Array.from({ length: 600 }, (_, i) =>
+      gerak({ id: 1000 + i, created_at: "2026-08-05 08:00:00", keterangan: `Gerak ${1000 + i}` }),
+    );
+    await stored({ history_pay: many });
+    fakes().http.on("GET", `${API}/load/*`, new FakeReply(500, null));
+    const { screen, rows, footer } = await open();
+    const names = () => rows().map((row) => /Gerak \d+/.exec(row ?? "")?.[0]);
+    const inOrder = (drawn: (string | undefined)[]) => {
+      const newest = Number(drawn[0]!.slice("Gerak ".length));
+      expect(drawn).toEqual(drawn.map((_, i) => `Gerak ${newest - i}`));
+    };
+    await expect.poll(() => names()[0]).toBe("Gerak 1599");
+    expect(names().length).toBeLessThan(30);
+    inOrder(names());
+    await expect.poll(footer).toBe("Saldo MasukRp. 0Saldo KeluarRp. 6,000,000");
+    const list = screen.getByRole("region", { name: "Daftar transaksi" }).element();
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(() => names().at(-1)).toBe("Gerak 1000");
+    expect(names().length).toBeLessThan(30);
+    inOrder(names());
+  });
+
   it("the date band is read-only text whose tap opens a picker of last year to next 1 January", async () => {
     fakes().http.on("GET", "/api/v30/user/load/*", new FakeReply(500, null));
     await open();

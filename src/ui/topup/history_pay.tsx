@@ -6,12 +6,13 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { green, grey, red } from "@mui/material/colors";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { rupiah } from "../../config/library.ts";
 import { loadHistoryPay } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { user } from "../../config/void.ts";
-import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
+import { GULIR } from "../../config/widget_library/daftar_bertahap.ts";
+import { DaftarVirtual } from "../../config/widget_library/daftar_virtual.tsx";
 import { loadingImg } from "../../config/widget_library/loading_img.tsx";
 import {
   AKHIR_HARI,
@@ -65,21 +66,29 @@ function Transaksi({ movement }: { movement: HistoryPayModel }) {
   );
 }
 
-/** Rows drawn at first and added each time the end of the list comes near. */
-export const ROWS_PER_STEP = 30;
+/** A row's height before it is measured, its gap included. */
+const ROW_HEIGHT = 100;
 
-/** The movements of one range, drawn in steps: a range can hold thousands. */
-function DaftarGerak({ list }: { list: readonly HistoryPayModel[] }) {
-  const { shown, more, end } = useBertahap<HTMLLIElement>(list.length, ROWS_PER_STEP);
+const idOf = (movement: HistoryPayModel) => movement.id;
+
+/** The movements of one range, only those near the screen: a range can hold thousands. */
+function DaftarGerak({
+  list,
+  scroller,
+}: {
+  list: readonly HistoryPayModel[];
+  scroller: RefObject<HTMLElement | null>;
+}) {
   return (
-    <Box component="ul" sx={{ listStyle: "none", m: 0, p: "10px" }}>
-      {list.slice(0, shown).map((movement) => (
-        <li key={movement.id}>
-          <Transaksi movement={movement} />
-        </li>
-      ))}
-      {more && <li ref={end} aria-hidden style={{ height: 1 }} />}
-    </Box>
+    <DaftarVirtual
+      items={list}
+      idOf={idOf}
+      estimate={ROW_HEIGHT}
+      scroller={scroller}
+      sx={{ p: "10px" }}
+    >
+      {(movement) => <Transaksi movement={movement} />}
+    </DaftarVirtual>
   );
 }
 
@@ -88,6 +97,7 @@ export function HistoriPay() {
   // a new range starts its list at the top again
   const [langkah, setLangkah] = useState(0);
   const holder = useProvider(HistoryPayProvider);
+  const gulir = useRef<HTMLDivElement>(null);
   // the range this page's reload under way is for
   const diminta = useRef<string | null>(null);
   // bumped when the page's reload was overtaken by another load, to look again
@@ -139,6 +149,7 @@ export function HistoriPay() {
         onHingga={(tanggal) => pilih({ ...rentang, hingga: tanggal + AKHIR_HARI })}
       />
       <Box
+        ref={gulir}
         {...{ [GULIR]: true }}
         // the rows are not buttons: the list itself takes the focus, so a keyboard scrolls it
         tabIndex={0}
@@ -155,7 +166,7 @@ export function HistoriPay() {
         {!sama ? (
           <Box sx={{ height: "100%", minHeight: 200 }}>{loadingImg()}</Box>
         ) : (
-          <DaftarGerak key={langkah} list={holder.list} />
+          <DaftarGerak key={langkah} list={holder.list} scroller={gulir} />
         )}
       </Box>
       <Box
