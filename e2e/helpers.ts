@@ -206,11 +206,15 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
   baseURL: async ({ standinUrl }, use) => {
     await use(standinUrl);
   },
-  standin: async ({ request, baseURL }, use) => {
-    const standin = new Standin(baseURL!, request);
-    await standin.reset();
-    await use(standin);
-  },
+  // every test starts from the seed, whatever the worker's test before it changed
+  standin: [
+    async ({ request, baseURL }, use) => {
+      const standin = new Standin(baseURL!, request);
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
