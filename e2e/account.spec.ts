@@ -169,6 +169,7 @@ test("a photo from the camera shows at once and goes with the profile update", a
 
 test("a new PIN turns the PIN row green", async ({ page }) => {
   await signIn(page, 1);
+  await page.clock.install();
   await page.goto("/");
   await bukaProfil(page);
   await expect(page.getByLabel("PIN belum aktif")).toBeVisible();
@@ -180,7 +181,8 @@ test("a new PIN turns the PIN row green", async ({ page }) => {
     .check();
   await page.getByRole("button", { name: "Simpan Perubahan" }).click();
   await expect(page.getByText("Perbahan berhasil disimpan")).toBeVisible();
-  // the page closes by itself and the profile reads the renewed user
-  await expect(page.getByRole("heading", { name: "My Profile" })).toBeVisible({ timeout: 10_000 });
+  // the page closes by itself 3 s on and the profile reads the renewed user
+  await page.clock.fastForward(3000);
+  await expect(page.getByRole("heading", { name: "My Profile" })).toBeVisible();
   await expect(page.getByLabel("PIN aktif")).toBeVisible();
 });

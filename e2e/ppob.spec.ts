@@ -1,7 +1,7 @@
 import { MARKETING_PIN } from "../standin/data/users.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
-import type { APIRequestContext } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 interface Transaksi {
   id: number;
@@ -18,11 +18,23 @@ async function transaksi(request: APIRequestContext, userId: number): Promise<Tr
   return ((await response.json()) as { new: Transaksi[] }).new;
 }
 
+/**
+ * Taps what sends a purchase, then moves the page's clock (installed before the page opened)
+ * over the 3 s the page waits before the history: the wait starts as the purchase is sent.
+ */
+async function beliLaluRiwayat(page: Page, tap: () => Promise<void>): Promise<void> {
+  const sent = page.waitForRequest((request) => request.url().includes("/ppob/beli"));
+  await tap();
+  await sent;
+  await page.clock.fastForward(3000);
+}
+
 test("a customer buys phone credit: menu, brand, products, Beli, then the history", async ({
   page,
   request,
 }) => {
   await signIn(page, 1);
+  await page.clock.install();
   await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
@@ -33,7 +45,9 @@ test("a customer buys phone credit: menu, brand, products, Beli, then the histor
   await page.getByRole("button", { name: /Telkomsel 10\.000/ }).click();
   await expect(page.getByRole("heading", { name: "Transaksi Prabayar" })).toBeVisible();
   await page.getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" }).fill("081298760001");
-  await page.getByRole("button", { name: "Beli", exact: true }).click();
+  await beliLaluRiwayat(page, () =>
+    page.getByRole("button", { name: "Beli", exact: true }).click(),
+  );
 
   await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
   const card = page.getByRole("article").filter({ hasText: "081298760001" });
@@ -52,6 +66,7 @@ for (const mode of ["drop_after", "http500_after"] as const) {
     standin,
   }) => {
     await signIn(page, 1);
+    await page.clock.install();
     await homeWithCatalogue(page);
     await page.getByRole("button", { name: "Pulsa & Token" }).click();
     await page.getByRole("button", { name: "Pulsa", exact: true }).click();
@@ -61,7 +76,9 @@ for (const mode of ["drop_after", "http500_after"] as const) {
       .getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" })
       .fill("081298760001");
     await standin.loseReply("/api/v30/user/ppob/beli", mode);
-    await page.getByRole("button", { name: "Beli", exact: true }).click();
+    await beliLaluRiwayat(page, () =>
+      page.getByRole("button", { name: "Beli", exact: true }).click(),
+    );
 
     await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
     await expect(page.getByRole("article").filter({ hasText: "081298760001" })).toHaveCount(1);
@@ -82,6 +99,7 @@ test("a marketing customer buys a token for a checked meter under the transactio
   request,
 }) => {
   await signIn(page, 2);
+  await page.clock.install();
   await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await page.getByRole("button", { name: "Token Listrik" }).click();
@@ -92,7 +110,9 @@ test("a marketing customer buys a token for a checked meter under the transactio
   await page.getByRole("button", { name: "Beli", exact: true }).click();
   const prompt = page.getByRole("dialog");
   await expect(prompt.getByText("Keamanan Transaksi")).toBeVisible();
-  await prompt.getByRole("textbox", { name: "PIN Transaksi" }).fill(MARKETING_PIN);
+  await beliLaluRiwayat(page, () =>
+    prompt.getByRole("textbox", { name: "PIN Transaksi" }).fill(MARKETING_PIN),
+  );
 
   await expect(page.getByRole("heading", { name: "Riwayat Transaksi" })).toBeVisible();
   await expect(page.getByRole("article").filter({ hasText: "32123456789" }).first()).toBeVisible();
