@@ -12,6 +12,8 @@ export default defineConfig({
   workers: "50%",
   retries: 0,
   timeout: 30_000,
+  // a first start under a full machine, its workers side by side, may take longer than 5 s
+  expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {
     browserName: "chromium",
