@@ -62,15 +62,16 @@ export function ItemVoucher({ voucher, onTap, detail = false }: ItemVoucherProps
             justifyContent: "space-between",
           }}
         >
+          {/* three lines fit above the expiry block: a description with its minimum shows whole */}
           <Typography
             sx={{
               fontWeight: 700,
-              fontSize: 14,
+              fontSize: 13,
               lineHeight: 1.2,
               color: "#000000",
               display: "-webkit-box",
               WebkitBoxOrient: "vertical",
-              WebkitLineClamp: 2,
+              WebkitLineClamp: 3,
               overflow: "hidden",
               ...GELAP,
             }}

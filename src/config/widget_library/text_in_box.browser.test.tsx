@@ -64,6 +64,29 @@ describe("the voucher details card", () => {
   );
 });
 
+describe("the voucher card's description", () => {
+  it.each([
+    "Potongan Rp 15.000 di RM Selera Kuansing, minimal belanja Rp 75.000",
+    "Potongan Rp 10.000 untuk pesanan Makanan, minimal belanja Rp 40.000",
+  ])("shows %s whole, above the expiry date", async (keterangan) => {
+    const { screen } = await openPage(
+      <DetailVoucher voucher={voucher(1, { keterangan })} />,
+      "Detail",
+    );
+    // the card's copy comes first, the section's below
+    const teks = screen.getByText(keterangan).first();
+    await expect.element(teks).toBeVisible();
+    const el = teks.element() as HTMLElement;
+    const expire = screen.getByText("Expire :").element();
+    await expect
+      .poll(() => ({
+        utuh: el.scrollHeight <= el.clientHeight,
+        diAtas: el.getBoundingClientRect().bottom <= expire.getBoundingClientRect().top,
+      }))
+      .toEqual({ utuh: true, diAtas: true });
+  });
+});
+
 describe("a profile value longer than its row", () => {
   it("ends in an ellipsis where it is cut", async () => {
     const alamat =
