@@ -2,6 +2,8 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
+import layers from "./tools/eslint_layers.js";
 
 // SDKs that only the platform layer may touch.
 const platformOnly = [
@@ -47,6 +49,26 @@ export default tseslint.config(
         { name: "localStorage", message: "Use the prefs adapter." },
       ],
     },
+  },
+  {
+    // no two modules load each other; a type-only or an on-demand import loads nothing with the
+    // module, so it may close a loop
+    files: ["**/*.{ts,tsx}"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createNodeResolver()],
+    },
+    rules: { "import-x/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    // tests and their fixtures put the layers together
+    ignores: ["src/test/**", "src/**/*.test.{ts,tsx}", "src/**/*_fixture.{ts,tsx}"],
+    plugins: { layers },
+    // the page table loads every page on demand
+    rules: { "layers/imports": ["error", { onDemand: ["src/nav/halaman.tsx"] }] },
   },
   {
     // the service worker has its own tsconfig (WebWorker types)

@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { API_BASE, createStandin, startStandin, type RunningStandin } from "./server.ts";
+import { API_BASE } from "./api_base.ts";
+import { createStandin, startStandin, type RunningStandin } from "./server.ts";
 
 let running: RunningStandin | undefined;
 afterEach(async () => {

@@ -41,8 +41,7 @@ import { DRIVERS, MITRA_PESANAN, PASAR } from "./data/pesanan.ts";
 import { SyncStore } from "./sync_store.ts";
 import { UserStore } from "./user_store.ts";
 import { httpUrl } from "./listen.ts";
-
-export const API_BASE = "/api/v30/user";
+import { API_BASE } from "./api_base.ts";
 
 export interface StandinOptions {
   /** Folder of the built app; null serves no app (API only). */

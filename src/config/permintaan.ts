@@ -7,12 +7,7 @@ import { orange } from "@mui/material/colors";
 import { createElement, useState } from "react";
 import type { FormFields } from "../platform/http/index.ts";
 import { platform } from "../platform/index.ts";
-import { AkunProvider } from "../provider/akun_provider.ts";
-import { HistoryPayProvider } from "../provider/history_pay_provider.ts";
-import { readProvider } from "../provider/registry.ts";
-import { bulanIni, loadHistoryPay } from "./load_data.ts";
 import { logFailure } from "./log_failure.ts";
-import { user } from "./void.ts";
 import { toash } from "./widget_library/toast.tsx";
 
 /** The extra form field, sent after every field the backend reads; a backend may ignore it. */
@@ -113,16 +108,4 @@ export async function cariSetelahnya<R>(
   }
   if (found !== null) permintaan.selesai();
   return found;
-}
-
-/**
- * After a write that may have moved money, whatever its outcome: the balance and the wallet
- * ledger (the range its holder holds, else this month) from the backend again.
- */
-export async function muatUlangSaldo(): Promise<void> {
-  const ledger = readProvider(HistoryPayProvider);
-  const { dari, hingga } = ledger.dari !== "" ? ledger : bulanIni();
-  const akun = readProvider(AkunProvider).ambilData();
-  const idUser = (await user()).id;
-  await Promise.all([akun, loadHistoryPay(dari, hingga, idUser).catch(logFailure("history_pay"))]);
 }

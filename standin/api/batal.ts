@@ -2,7 +2,7 @@
 // with the user's id followed by the order's; refused once the order's status is above 1. A
 // wallet payment goes back to the wallet with a money-in row.
 import type { Context, Hono } from "hono";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Dompet } from "./dompet.ts";
 import type { PesananFamily } from "./pesanan.ts";

@@ -3,7 +3,7 @@
 import type { Context, Hono } from "hono";
 import type { ChatMessage, Order } from "../data/pesanan.ts";
 import { stamp } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import { form, refuse } from "./form.ts";
 import { idParam, type PesananFamily } from "./pesanan.ts";

@@ -7,7 +7,7 @@ import { historyPayBulk } from "../data/history_pay_bulk.ts";
 import { qrisPayload } from "../data/qris.ts";
 import type { Row } from "../data/rows.ts";
 import { addMinutes, day, stamp } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";

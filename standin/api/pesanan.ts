@@ -12,7 +12,7 @@ import {
   type PesananSeed,
 } from "../data/pesanan.ts";
 import type { Row } from "../data/rows.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";
 

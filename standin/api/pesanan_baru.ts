@@ -8,7 +8,7 @@ import type { PesananFamily } from "./pesanan.ts";
 import { RIDE_KINDS, type ItemBelanja, type ItemPesanan, type Order } from "../data/pesanan.ts";
 import type { Row } from "../data/rows.ts";
 import { stamp } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";

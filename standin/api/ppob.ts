@@ -14,7 +14,7 @@ import type { PushChannel } from "./push.ts";
 import { findPlnCustomer } from "../data/pln.ts";
 import type { Row } from "../data/rows.ts";
 import { day } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";

@@ -2,7 +2,7 @@
 // the wallet) and the prompt declined. GET /__standin/rating lists the reviews received.
 import type { Context, Hono } from "hono";
 import type { Dompet } from "./dompet.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import { idParam, type PesananFamily } from "./pesanan.ts";

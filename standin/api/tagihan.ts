@@ -8,7 +8,7 @@ import { nextTransaksiId, transaksiRow, type ProviderResponse } from "./ppob_row
 import { findBill } from "../data/tagihan.ts";
 import type { Row } from "../data/rows.ts";
 import { day } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";

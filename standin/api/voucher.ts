@@ -2,7 +2,7 @@
 // the next synchronisation of the voucher table brings to the app.
 import type { Context, Hono } from "hono";
 import { addMinutes, day, stamp } from "../data/time.ts";
-import { API_BASE } from "../server.ts";
+import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";

@@ -9,7 +9,7 @@ import { iconUrl, MARKER_WIDTH } from "./icon_url.ts";
 import type { CameraPosition, LatLng, MapController, MapsView, MapViewProps } from "./index.ts";
 import { fit, MAX_ZOOM, MIN_ZOOM, project, unproject } from "./mercator.ts";
 import { MyLocationButton, useOwnPosition } from "./my_location.tsx";
-import { hitArea } from "../../config/widget_library/hit_area.ts";
+import { hitArea } from "../hit_area.ts";
 
 const ANIMATION_MS = 400;
 

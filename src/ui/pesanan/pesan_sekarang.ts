@@ -18,10 +18,10 @@ import { pesanGagal } from "../user/pesan.tsx";
 import {
   cariSetelahnya,
   kirimDenganId,
-  muatUlangSaldo,
   IdPermintaan,
   pesanBelumDiketahui,
 } from "../../config/permintaan.ts";
+import { muatUlangSaldo } from "../../provider/muat_ulang_saldo.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { OnProsesProvider } from "../../provider/onproses_provider.ts";
 import { readProvider } from "../../provider/registry.ts";

@@ -8,12 +8,8 @@ import { useRef } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
-import {
-  kirimDenganId,
-  muatUlangSaldo,
-  pesanBelumDiketahui,
-  useIdPermintaan,
-} from "../../../config/permintaan.ts";
+import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
 import {

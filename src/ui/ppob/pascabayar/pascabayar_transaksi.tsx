@@ -11,10 +11,10 @@ import { logFailure } from "../../../config/log_failure.ts";
 import {
   cariSetelahnya,
   kirimDenganId,
-  muatUlangSaldo,
   pesanBelumDiketahui,
   useIdPermintaan,
 } from "../../../config/permintaan.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {

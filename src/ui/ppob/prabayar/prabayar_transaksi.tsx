@@ -10,12 +10,8 @@ import { AGGREGATOR_BASE, URL_API } from "../../../config/constan.ts";
 import { rupiah } from "../../../config/library.ts";
 import { loadTransaksiPPOB } from "../../../config/load_data.ts";
 import { logFailure } from "../../../config/log_failure.ts";
-import {
-  kirimDenganId,
-  muatUlangSaldo,
-  pesanBelumDiketahui,
-  useIdPermintaan,
-} from "../../../config/permintaan.ts";
+import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {
