@@ -289,6 +289,27 @@ function stillGoing(): boolean {
   return goingTo !== null;
 }
 
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener("popstate", () => resolve(), { once: true }),
+  );
+
+/**
+ * Brings the window's history back to its first entry once no move of ours is on its way, for a
+ * fresh start with no navigator shown (a test's next page); a navigator that stands on an entry
+ * of an earlier one would take that entry's depth for its own.
+ */
+export async function historyToFirstEntry(): Promise<void> {
+  while (stillGoing()) await popped();
+  const depth = historyDepth();
+  if (depth === 1) return;
+  goingTo = 1;
+  const landed = popped();
+  window.history.go(1 - depth);
+  await landed;
+  stillGoing();
+}
+
 export function Navigator({ state }: { state: NavigatorState }) {
   const routes = useSyncExternalStore(state.subscribe, state.getRoutes, state.getRoutes);
   const layers = useSyncExternalStore(subscribeBackLayers, backLayerCount, backLayerCount);

@@ -1,4 +1,6 @@
-import { beforeEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
+import { cleanup } from "vitest-browser-react";
+import { historyToFirstEntry } from "../nav/navigator.tsx";
 import { installPlatform } from "../platform/index.ts";
 import { webAssets } from "../platform/assets/web.ts";
 import { FakeAuth } from "../platform/auth/fake.ts";
@@ -43,4 +45,11 @@ beforeEach(() => {
     maps_view: new FakeMapsView(),
     maps_services: new FakeMapsServices(),
   });
+});
+
+// every test's pages start on the history's first entry, as the app does, not on the entries the
+// last test's pages left behind
+afterEach(async () => {
+  await cleanup();
+  await historyToFirstEntry();
 });
