@@ -42,7 +42,7 @@ export default mergeConfig(
           test: {
             name: "unit",
             environment: "node",
-            include: ["src/**/*.test.ts", "standin/**/*.test.ts"],
+            include: ["src/**/*.test.ts", "standin/**/*.test.ts", "tools/**/*.test.js"],
             exclude: ["**/*.browser.test.*", "node_modules/**"],
             setupFiles: ["src/test/unit_setup.ts"],
           },
