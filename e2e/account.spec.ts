@@ -118,9 +118,15 @@ for (const { tombol, selesai } of [
     page,
     context,
   }) => {
-    // the history shows the purchases once they are stored
+    // the history draws the purchases from the reply while it writes them; opened again with no
+    // reply to draw from, it shows them once they are in the table
     await openHistory(page);
-    await expect(page.getByRole("article").filter({ hasText: "530000000001" })).toBeVisible();
+    const pembelian = page.getByRole("article").filter({ hasText: "530000000001" });
+    await expect(pembelian).toBeVisible();
+    await page.route("**/load/*/*/ppob_transaksi", (route) => route.abort());
+    await page.goBack();
+    await page.getByRole("button", { name: "Riwayat Transaksi" }).click();
+    await expect(pembelian).toBeVisible();
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN))
       .not.toBeNull();
