@@ -120,18 +120,18 @@ describe("SwitchPage set-up", () => {
 
   it("decides again on resume while it exists, never after it was replaced", async () => {
     const { prefs, lifecycle, auth } = fakes();
-    // an emptying that fails keeps the switch page on screen
-    const db = await new Helper().db;
-    await db.run("CREATE TRIGGER refuse BEFORE DELETE ON bank BEGIN SELECT RAISE(ABORT, 'x'); END");
-    await db.run("INSERT INTO bank (id) VALUES (1)");
+    // a sign-in state that cannot be read keeps the switch page on screen
+    let refuse = true;
+    const initialize = auth.initialize.bind(auth);
+    auth.initialize = () => (refuse ? Promise.reject(new Error("x")) : initialize());
     const emptying = watch(Helper.prototype, "kosongkanDB");
     const deciding = watch(auth, "initialize");
     const { state } = await start();
     await expect.poll(() => lifecycle.listenerCount).toBe(1);
-    await emptying.settled();
+    await deciding.settled();
     expect(state.getRoutes().map((r) => r.name)).toEqual(["SwitchPage"]);
 
-    await db.run("DROP TRIGGER refuse");
+    refuse = false;
     auth.user = { ...firebaseUser };
     prefs.setBool("sudah_login", true);
     prefs.setString("user", JSON.stringify({ id: 1 }));

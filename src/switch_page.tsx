@@ -34,7 +34,8 @@ export async function cek(navigator: NavigatorState, routeKey: string, alive: ()
     } else {
       await setDefaultLoc();
     }
-    await new Helper().kosongkanDB();
+    // the home's reads and the synchronisation queue behind the emptying on the one connection
+    void new Helper().kosongkanDB().catch(logFailure("emptying"));
     replace(halaman.HalamanUtamaAnonim());
   } else if (prefs.containsKey(PREF.user)) {
     replace(halaman.HalamanUtama());

@@ -498,6 +498,48 @@ describe("several tables of one run", () => {
 describe("a cold start's first run", () => {
   const empty = { all_id: "", new_id: "", new: [] };
 
+  it("a table the last reset emptied is asked from the empty cursor without waiting for the database", async () => {
+    const http = platform("http") as FakeHttp;
+    http.on("GET", `${API_PATH}/load/*`, empty);
+    const h = new Helper();
+    await h.insertFaq(FaqModel.empty({ id: 1, updated_at: "2022-08-10 07:08:09" }));
+    void h.kosongkanDB();
+    // the database is busy with a transaction that does not end until told
+    let release!: () => void;
+    const busy = (await h.db).transaction(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const run = load.loadFaq(1);
+    await expect
+      .poll(() => http.requests.map((r) => r.path))
+      .toEqual([`${API_PATH}/load/${EMPTY_CURSOR}/1/faq`]);
+    release();
+    await busy;
+    await run;
+    // written since: the next cursor is read from the table
+    await h.insertFaq(FaqModel.empty({ id: 2, updated_at: "2022-08-11 07:08:09" }));
+    await load.loadFaq(1);
+    expect(http.requests[1]!.path).toBe(`${API_PATH}/load/2022-08-11 07:08:09/1/faq`);
+  });
+
+  it("a reset that fails leaves a run begun after it storing nothing, and its cursors read", async () => {
+    const http = platform("http") as FakeHttp;
+    const row = { id: 3, pertanyaan: "q3", updated_at: "2022-08-05 00:00:00" };
+    http.on("GET", `${API_PATH}/load/*`, { all_id: "3", new_id: "3", new: [row] });
+    const h = new Helper();
+    const db = await h.db;
+    await h.insertFaq(FaqModel.empty({ id: 1, updated_at: "2022-08-10 07:08:09" }));
+    await db.run("CREATE TRIGGER refuse BEFORE DELETE ON faq BEGIN SELECT RAISE(ABORT, 'x'); END");
+    const reset = h.kosongkanDB();
+    const run = load.loadFaq(1);
+    await expect(reset).rejects.toThrow();
+    await expect(run).rejects.toThrow(/emptied/);
+    expect(await ids("faq")).toEqual([1]);
+    await db.run("DROP TRIGGER refuse");
+    await load.loadFaq(1);
+    expect(http.requests[1]!.path).toBe(`${API_PATH}/load/2022-08-10 07:08:09/1/faq`);
+  });
+
   it("with no area stored yet there is nothing to synchronise, and that is no error", async () => {
     const http = platform("http") as FakeHttp;
     vi.spyOn(console, "debug").mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { cartQueries, type CartQueries } from "./cart_queries.ts";
 import { catalogueQueries, type CatalogueQueries } from "./catalogue_queries.ts";
 import { paymentQueries, type PaymentQueries } from "./payment_queries.ts";
 import { syncOps, type SyncOps } from "./sync_ops.ts";
+import { tabelKosong } from "./tabel_kosong.ts";
 import {
   createStatement,
   idIndexStatements,
@@ -77,11 +78,19 @@ export class Helper {
   /** Empties every table but `kategori_mitra`, all or nothing. */
   async kosongkanDB(): Promise<boolean> {
     Helper.resets++;
-    const db = await this.db;
-    await db.transaction(async (tx) => {
-      const holding = await tx.select<{ name: TableName }>(HOLDING_ROWS);
-      for (const { name } of holding) await tx.run(`DELETE FROM ${ident(name)}`);
-    });
+    tabelKosong.dikosongkan(EMPTIED_ON_RESET);
+    try {
+      const db = await this.db;
+      await db.transaction(async (tx) => {
+        const holding = await tx.select<{ name: TableName }>(HOLDING_ROWS);
+        for (const { name } of holding) await tx.run(`DELETE FROM ${ident(name)}`);
+      });
+    } catch (error) {
+      // the old rows are still there: nothing begun meanwhile may store on top of them
+      tabelKosong.lupakan();
+      Helper.resets++;
+      throw error;
+    }
     return true;
   }
 
@@ -105,6 +114,7 @@ export class Helper {
   static async resetConnection(): Promise<void> {
     const connection = Helper._connection;
     Helper._connection = undefined;
+    tabelKosong.lupakan();
     const closing = (async () => {
       if (connection) await (await connection.catch(() => undefined))?.close();
     })();

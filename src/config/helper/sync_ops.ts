@@ -26,6 +26,7 @@ import { VoucherModel } from "../../models/voucher_model.ts";
 import type { SqlExecutor } from "../../platform/sqlite/index.ts";
 import type { Helper } from "./helper.ts";
 import { ident } from "./schema.ts";
+import { tabelKosong } from "./tabel_kosong.ts";
 import { columnNames, ID_IN_LIST, idListJson, insertStatement, rowValues } from "./sql_rows.ts";
 
 /** The cursor of a table that holds nothing yet. */
@@ -150,6 +151,7 @@ function family<T extends SyncedTable>(table: T) {
   const def = recordDef(table);
   /** Inserts one row from the record's map; never tests whether its id is already held. */
   async function insert(this: Helper, record: R, ex?: SqlExecutor): Promise<R> {
+    tabelKosong.ditulis(table);
     await (ex ?? (await this.db)).run(sql.insert, rowValues(table, def.toMap(record)));
     return record;
   }
@@ -167,6 +169,7 @@ function family<T extends SyncedTable>(table: T) {
   }
   /** The newest `updated_at` held, as stored; the empty-table cursor when there is none. */
   async function cursor(this: Helper, ex?: SqlExecutor): Promise<string> {
+    if (tabelKosong.has(table)) return EMPTY_CURSOR;
     const [row] = await (ex ?? (await this.db)).select(sql.cursor);
     const value = row?.updated_at;
     return typeof value === "string" ? value : EMPTY_CURSOR;
@@ -319,6 +322,7 @@ export const syncOps = {
       const values = rowValues(table, def.toMap(record));
       return step.skipHeld ? [...values, values[idAt] ?? null] : values;
     });
+    tabelKosong.ditulis(table);
     const db = await this.db;
     return db.transaction(async (tx) => {
       if (step.stillValid && !step.stillValid()) throw new StaleSyncError(table);

@@ -44,13 +44,18 @@ export async function cekAreaAnonim(halaman: AreaHalaman): Promise<void> {
   prefs.setString(PREF.area, JSON.stringify(reply));
   if (halaman.idArea() !== next.id) {
     halaman.pindah(next);
-    await new Helper().kosongkanDB();
+    // the run starts at once: it is bound after the reset and stores behind the emptying, or
+    // nothing if the emptying fails
+    const emptied = new Helper().kosongkanDB();
+    mulaiSinkron();
+    await emptied;
     toash({
       title: "Pemberitahuan",
       message: "Perubahan Area ke " + next.area,
       color: teal[700],
       icon: createElement(PersonPinCircleIcon),
     });
+    return;
   }
   mulaiSinkron();
 }
