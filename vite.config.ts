@@ -1,4 +1,6 @@
-import { defineConfig } from "vite";
+import { resolve } from "node:path";
+import type { ChunkingContext } from "rolldown";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bareImports } from "./tools/bare_imports.ts";
@@ -12,6 +14,41 @@ const notBundled = (specifier: string) =>
   specifier.startsWith("firebase/messaging/sw") ||
   specifier === "vite" ||
   specifier.startsWith("@playwright");
+
+const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
+const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/** Every module the entry imports statically, directly or through others. */
+function staticClosure(ctx: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const visit = (id: string) => {
+    if (found.has(id)) return;
+    found.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(ENTRY);
+  return found;
+}
+
+let firstScreen: { ctx: ChunkingContext; ids: Set<string> } | undefined;
+
+/** "react" or "awal" for a module of the first screen; null leaves it to the pages. */
+function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
+  if (firstScreen?.ctx !== ctx) firstScreen = { ctx, ids: staticClosure(ctx) };
+  if (!firstScreen.ids.has(id) || id === ENTRY) return null;
+  return REACT.test(id) ? "react" : "awal";
+}
+
+/** The service worker in one file, asked with `codeSplitting: false`. */
+function oneFileWorker(): Plugin {
+  return {
+    name: "velmoro-one-file-worker",
+    outputOptions(options) {
+      const { inlineDynamicImports, ...rest } = options;
+      return inlineDynamicImports === undefined ? null : { ...rest, codeSplitting: false };
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
@@ -35,6 +72,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // the plugin still asks the worker's build for the old option: name it the bundler's way
+        buildPlugins: { vite: [oneFileWorker()] },
         globPatterns: ["**/*.{js,css,html,png,gif,svg,woff2,wasm,mp3}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
@@ -48,6 +87,13 @@ export default defineConfig({
     assetsDir: "static",
     sourcemap: true,
     target: "es2022",
+    rolldownOptions: {
+      output: {
+        // the first screen in two files, React apart from the app: a new release leaves the
+        // larger cached; pages loaded on demand keep their own chunks
+        codeSplitting: { groups: [{ name: firstScreenChunk }] },
+      },
+    },
   },
   worker: {
     format: "es",

@@ -2,7 +2,7 @@
 import "@fontsource/baloo-chettan-2/latin-400.css";
 import "@fontsource/baloo-chettan-2/latin-600.css";
 import "@fontsource/baloo-chettan-2/latin-700.css";
-import { StrictMode } from "react";
+import { createElement, lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import {
   BACKEND_HOST,
@@ -29,7 +29,6 @@ import { webImagePicker } from "./platform/image_picker/web.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
 import { googleMapsServices } from "./platform/maps_services/web.ts";
-import { standinMapsView } from "./platform/maps_view/standin.tsx";
 import { standinMessaging } from "./platform/messaging/standin.ts";
 import { webNotifications } from "./platform/notifications/web.ts";
 import { webPermissions } from "./platform/permissions/web.ts";
@@ -40,6 +39,16 @@ import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webShare } from "./platform/share/web.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
 import type { NotificationSound } from "./platform/notifications/index.ts";
+import type { MapsView, MapViewProps } from "./platform/maps_view/index.ts";
+
+// the demo's map arrives with the first page that shows a map, not with the first screen
+const StandinMapView = lazy(async () => ({
+  default: (await import("./platform/maps_view/standin.tsx")).standinMapsView.MapView,
+}));
+const standinMapsView: MapsView = {
+  MapView: (props: MapViewProps) =>
+    createElement(Suspense, { fallback: null }, createElement(StandinMapView, props)),
+};
 
 // The one place that chooses the adapters: the local demo or production. The provider's SDK
 // is loaded only by a production build; the build replaces the setting here, so a demo build

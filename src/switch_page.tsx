@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
 import { Helper } from "./config/helper/helper.ts";
 import { PREF, setDefaultLoc, setLoc } from "./config/void.ts";
-import { halaman, type Halaman } from "./nav/halaman.tsx";
+import { halaman, halamanAwalSiap, type Halaman } from "./nav/halaman.tsx";
 import { sharedTag, useNavigator, useRoute, type NavigatorState } from "./nav/navigator.tsx";
 import { platform } from "./platform/index.ts";
 import { PERMISSIONS } from "./platform/permissions/index.ts";
@@ -38,8 +38,11 @@ export async function cek(navigator: NavigatorState, routeKey: string, alive: ()
     void new Helper().kosongkanDB().catch(logFailure("emptying"));
     replace(halaman.HalamanUtamaAnonim());
   } else if (prefs.containsKey(PREF.user)) {
+    // the code is fetched behind the logo, so the home opens drawn rather than as a wait
+    await halamanAwalSiap("HalamanUtama");
     replace(halaman.HalamanUtama());
   } else {
+    await halamanAwalSiap("LengkapiData");
     replace(halaman.LengkapiData(firebaseUser.phoneNumber ?? ""));
   }
 }

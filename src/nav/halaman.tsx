@@ -16,7 +16,7 @@ export interface Halaman {
   element: ReactNode;
 }
 
-/** The pages of the first screen, part of the main bundle. */
+/** The pages of the first screen; a lazy one among them has its code fetched behind the logo. */
 export interface HalamanAwal {
   SwitchPage: ComponentType;
   HalamanUtama: ComponentType;
@@ -34,6 +34,12 @@ export function pasangHalamanAwal(pages: HalamanAwal): void {
 function halamanAwal(): HalamanAwal {
   if (!awal) throw new Error("pasangHalamanAwal was not called");
   return awal;
+}
+
+/** Settles once the code of a first-screen page is here, at once for one in the main bundle. */
+export async function halamanAwalSiap(name: keyof HalamanAwal): Promise<void> {
+  const page = halamanAwal()[name] as { ready?: () => Promise<void> };
+  await page.ready?.();
 }
 
 const pages = {

@@ -12,8 +12,14 @@ function Memuat() {
   );
 }
 
-/** A page loaded on demand; `preload` fetches its code ahead of the first opening. */
-export type LazyPage<P> = ((props: P) => ReactNode) & { preload: () => void };
+/**
+ * A page loaded on demand; `preload` fetches its code ahead of the first opening, `ready`
+ * settles once that code is here (or could not be had: the opening then shows the wait).
+ */
+export type LazyPage<P> = ((props: P) => ReactNode) & {
+  preload: () => void;
+  ready: () => Promise<void>;
+};
 
 /** `load` resolves to the page's module and `pick` takes the page from it. */
 export function lazyPage<M, P extends object>(
@@ -42,5 +48,10 @@ export function lazyPage<M, P extends object>(
         <Page {...props} />
       </Suspense>
     );
-  return Object.assign(page, { preload: () => void get().catch(() => undefined) });
+  const ready = () =>
+    get().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(page, { preload: () => void ready(), ready });
 }
