@@ -522,6 +522,39 @@ describe("a cold start's first run", () => {
     expect(http.requests[1]!.path).toBe(`${API_PATH}/load/2022-08-11 07:08:09/1/faq`);
   });
 
+  it("the slides of an emptied table show from the reply while the database is busy, and keep that order once read back", async () => {
+    const slides = readProvider(SlideProvider);
+    await slides.ambilData();
+    const rows = Array.from({ length: 9 }, (_, i) => ({
+      id: i + 1,
+      // the last one is not shown
+      tampilkan: i < 8 ? 1 : 0,
+      gambar: `slide_${i + 1}.jpg`,
+      updated_at: "2022-08-05 00:00:00",
+    }));
+    const all = rows.map((r) => r.id).join(",");
+    (platform("http") as FakeHttp).on("GET", `${API_PATH}/load/*`, {
+      all_id: all,
+      new_id: all,
+      new: rows,
+    });
+    const h = new Helper();
+    void h.kosongkanDB();
+    let release!: () => void;
+    const busy = (await h.db).transaction(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const run = load.loadSlide(1);
+    const shownIds = () => slides.list.map((slide) => slide.id);
+    await expect.poll(() => [...shownIds()].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const order = shownIds();
+    release();
+    await busy;
+    await run;
+    expect(await ids("slide")).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(shownIds()).toEqual(order);
+  });
+
   it("a reset that fails leaves a run begun after it storing nothing, and its cursors read", async () => {
     const http = platform("http") as FakeHttp;
     const row = { id: 3, pertanyaan: "q3", updated_at: "2022-08-05 00:00:00" };
