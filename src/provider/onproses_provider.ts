@@ -8,6 +8,8 @@ export class OnProsesProvider extends ChangeNotifier {
   static readonly holderName = "OnProsesProvider" as const;
 
   list: PesananModel[] = [];
+  /** Whether a load has been applied: until then the home keeps the row's room. */
+  loaded = false;
 
   constructor() {
     super();
@@ -19,6 +21,7 @@ export class OnProsesProvider extends ChangeNotifier {
       async () => PesananModel.fromList(await getApi("/pesanan/onproses/", (await user()).id)),
       (list) => {
         this.list = list;
+        this.loaded = true;
       },
       { args: [] },
     );

@@ -109,6 +109,24 @@ describe("the start's requests", () => {
 });
 
 describe("orders in progress", () => {
+  it("the row's room is kept until the orders are known, so the services below do not move", async () => {
+    await givenHome({ setting: settingMap({ makanan: 1 }) });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakes().http.on("GET", `${API}/pesanan/onproses/${USER_ID}`, async () => {
+      await held;
+      return [{ id: 11, jenis: "Makanan", status: 1 }];
+    });
+    const { screen } = await openHome();
+    const grid = screen.getByRole("navigation", { name: "Layanan" });
+    await expect.element(grid).toBeVisible();
+    const top = () => grid.element().getBoundingClientRect().top;
+    const before = top();
+    release();
+    await expect.element(screen.getByText("1 Pesanan dalam proses")).toBeVisible();
+    expect(top()).toBe(before);
+  });
+
   const LOADS: Record<string, string> = {
     CekPesananMakanan: "makanan",
     CekPesananPasar: "kepasar",

@@ -15,12 +15,24 @@ interface OnProsesProps {
 }
 
 export function OnProses({ onOne, onMany }: OnProsesProps) {
-  const { list } = useProvider(OnProsesProvider);
+  const { list, loaded } = useProvider(OnProsesProvider);
+  // until the orders are known the row's room is kept, drawn but unseen, so nothing below moves
+  if (!loaded) {
+    return (
+      <Box sx={{ visibility: "hidden" }}>
+        <Baris teks="" />
+      </Box>
+    );
+  }
   if (list.length === 0) return null;
   const tap = () => (list.length === 1 ? onOne(list[0]!) : onMany());
+  return <Baris teks={list.length + " Pesanan dalam proses"} onTap={tap} />;
+}
+
+function Baris({ teks, onTap }: { teks: string; onTap?: () => void }) {
   return (
     <Box sx={{ px: "15px", pb: "15px" }}>
-      <ButtonBase onClick={tap} sx={{ display: "block", width: "100%", borderRadius: "10px" }}>
+      <ButtonBase onClick={onTap} sx={{ display: "block", width: "100%", borderRadius: "10px" }}>
         <GlassEffect
           blur={5}
           opacity={0.3}
@@ -29,7 +41,7 @@ export function OnProses({ onOne, onMany }: OnProsesProps) {
             <Box
               sx={{ height: 60, display: "flex", alignItems: "center", justifyContent: "center" }}
             >
-              <Typography sx={{ fontSize: 16 }}>{list.length + " Pesanan dalam proses"}</Typography>
+              <Typography sx={{ fontSize: 16 }}>{teks}</Typography>
             </Box>
           }
         />
