@@ -1,17 +1,34 @@
-// Lighthouse on the visitor home of the built app, served by the stand-in: mobile, simulated
-// throttling, a fresh profile each run. Prints each run and the median of every figure;
-// LIGHTHOUSE_REPORT=file.json keeps the whole report of the last run.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+// Lighthouse on the built app, served by the stand-in, and on a bare Vite + React + MUI page of the
+// home's shape built here from `bench/bare_page` (the yardstick: each figure is also given as its
+// ratio to the bare page's, measured in the same run, so the machine's load cancels out).
+// Mobile, simulated throttling, a fresh profile each run: the visitor home, the signed-in home,
+// then a timespan over the tap on the visitor home's "Makanan" tile and one over a shop card.
+// LIGHTHOUSE_REPORT=file.json keeps the whole report of the last visitor home run.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { extname, join } from "node:path";
+import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
-import lighthouse from "lighthouse";
+import { startFlow, type FlowResult } from "lighthouse";
+import puppeteer, { type Page } from "puppeteer-core";
+import { build } from "vite";
+import { signedInStorage } from "../e2e/signed_in.ts";
+import { API_BASE } from "../standin/api_base.ts";
 import { startStandin } from "../standin/server.ts";
+import { ROOT } from "../standin/settings.ts";
 import { chromiumArgs, chromiumPath } from "../tools/chromium_path.ts";
+import { firstScreenKb } from "./first_screen.ts";
 import { median } from "./measure.ts";
 
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const REPORT = process.env.LIGHTHOUSE_REPORT;
+// the seeded customer with orders in progress and a rating waiting (declined before the runs)
+const SIGNED_IN_USER = 1;
+// a shop of the area the visitor's default position lies in
+const SHOP = "RM Selera Kuansing";
 
 interface Figures {
   performance: number;
@@ -22,73 +39,265 @@ interface Figures {
   tbt: number;
 }
 
-const TARGETS: Partial<Record<keyof Figures, { at: number; atMost?: boolean }>> = {
+interface Tap {
+  inp: number;
+  tbt: number;
+}
+
+type Target = { at: number; atMost?: boolean; ratio?: number };
+
+const VISITOR: Partial<Record<keyof Figures, Target>> = {
+  performance: { at: 0.95 },
+  accessibility: { at: 0.98 },
+  lcp: { at: 2000, atMost: true, ratio: 1.4 },
+  cls: { at: 0.02, atMost: true },
+  tbt: { at: 150, atMost: true },
+};
+const SIGNED_IN: Partial<Record<keyof Figures, Target>> = {
   performance: { at: 0.9 },
   accessibility: { at: 0.98 },
-  lcp: { at: 2000, atMost: true },
+  lcp: { at: 2500, atMost: true },
   cls: { at: 0.02, atMost: true },
 };
+const TAP: Record<keyof Tap, Target> = {
+  inp: { at: 200, atMost: true },
+  tbt: { at: 200, atMost: true },
+};
+const FIRST_SCREEN_KB: Target = { at: 170, atMost: true };
 
-async function oneRun(url: string): Promise<Figures> {
+function figures(lhr: FlowResult["steps"][number]["lhr"]): Figures {
+  const { categories, audits } = lhr;
+  const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  return {
+    performance: categories.performance?.score ?? Number.NaN,
+    accessibility: categories.accessibility?.score ?? Number.NaN,
+    fcp: value("first-contentful-paint"),
+    lcp: value("largest-contentful-paint"),
+    cls: value("cumulative-layout-shift"),
+    tbt: value("total-blocking-time"),
+  };
+}
+
+function tap(lhr: FlowResult["steps"][number]["lhr"]): Tap {
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  // a tap that Chrome counted no interaction for has none to report
+  return { inp: value("interaction-to-next-paint"), tbt: value("total-blocking-time") };
+}
+
+/** One fresh browser profile, with the page Lighthouse drives. */
+async function withBrowser<T>(work: (page: Page) => Promise<T>): Promise<T> {
   const profile = mkdtempSync(join(tmpdir(), "velmoro-lh-"));
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     userDataDir: profile,
     chromeFlags: ["--headless=new", "--no-sandbox", ...chromiumArgs],
   });
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
+  });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance", "accessibility"],
-    });
-    if (!result) throw new Error("Lighthouse gave no result");
-    // the whole report of the last run, for finding where the time goes
-    if (REPORT) writeFileSync(REPORT, JSON.stringify(result.lhr, null, 1));
-    const { categories, audits } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    return {
-      performance: categories.performance?.score ?? Number.NaN,
-      accessibility: categories.accessibility?.score ?? Number.NaN,
-      fcp: value("first-contentful-paint"),
-      lcp: value("largest-contentful-paint"),
-      cls: value("cumulative-layout-shift"),
-      tbt: value("total-blocking-time"),
-    };
+    return await work(await browser.newPage());
   } finally {
+    await browser.disconnect();
     chrome.kill();
     rmSync(profile, { recursive: true, force: true });
   }
 }
 
-function show(key: keyof Figures, value: number): string {
+const ONLY = { onlyCategories: ["performance", "accessibility"] };
+
+async function bareRun(url: string): Promise<Figures> {
+  return withBrowser(async (page) => {
+    const flow = await startFlow(page, { flags: ONLY });
+    await flow.navigate(url);
+    return figures((await flow.createFlowResult()).steps[0]!.lhr);
+  });
+}
+
+async function visitorRun(url: string): Promise<{ home: Figures; makanan: Tap; toko: Tap }> {
+  return withBrowser(async (page) => {
+    const flow = await startFlow(page, { flags: ONLY });
+    await flow.navigate(url);
+    const tile = page.locator('::-p-aria([name="Makanan"][role="button"])');
+    await tile.wait();
+    // the first synchronisation has brought the shops and products down and the page is idle
+    // again: the taps measure the pages alone
+    await page.waitForFunction(
+      (tables: string[]) =>
+        tables.every((table) =>
+          performance
+            .getEntriesByType("resource")
+            .some((entry) => entry.name.includes("/load/") && entry.name.endsWith(`/${table}`)),
+        ),
+      { timeout: 60_000 },
+      ["mitra", "produk"],
+    );
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10_000 })),
+    );
+    await flow.startTimespan({ name: "Makanan tile" });
+    await tile.click();
+    await page.locator('::-p-aria([name="Velmoro Makanan"][role="heading"])').wait();
+    // a shop card, once the visitor's synchronisation has stored the shops
+    const card = page.locator(`::-p-text(${SHOP})`);
+    await card.wait();
+    await flow.endTimespan();
+    await flow.startTimespan({ name: "shop card" });
+    await card.click();
+    await page.locator(`::-p-aria([name="${SHOP}"][role="heading"])`).wait();
+    await flow.endTimespan();
+    const { steps } = await flow.createFlowResult();
+    if (REPORT) writeFileSync(REPORT, JSON.stringify(steps[0]!.lhr, null, 1));
+    return { home: figures(steps[0]!.lhr), makanan: tap(steps[1]!.lhr), toko: tap(steps[2]!.lhr) };
+  });
+}
+
+async function signedInRun(url: string): Promise<Figures> {
+  return withBrowser(async (page) => {
+    // the signed-in state is in the storage before the app's first script reads it
+    await page.evaluateOnNewDocument((items: [string, string][]) => {
+      if (location.protocol !== "http:") return;
+      for (const [key, value] of items) window.localStorage.setItem(key, value);
+    }, signedInStorage(SIGNED_IN_USER));
+    const flow = await startFlow(page, { flags: ONLY });
+    await flow.navigate(url);
+    return figures((await flow.createFlowResult()).steps[0]!.lhr);
+  });
+}
+
+/** The bare page built into a folder of its own and served from it. */
+async function serveBarePage(): Promise<{ url: string; dist: string; server: Server }> {
+  const dist = mkdtempSync(join(tmpdir(), "velmoro-bare-"));
+  await build({
+    root: join(ROOT, "bench", "bare_page"),
+    base: "/",
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir: dist, emptyOutDir: true, target: "es2022" },
+  });
+  const types: Record<string, string> = {
+    ".html": "text/html",
+    ".js": "text/javascript",
+    ".css": "text/css",
+  };
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://x").pathname;
+    const file = join(dist, path === "/" ? "index.html" : path);
+    try {
+      const body = readFileSync(file);
+      // compressed as the stand-in serves the app, so both pay the same bytes
+      const gzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+      response.writeHead(200, {
+        "content-type": types[extname(file)] ?? "application/octet-stream",
+        "cache-control": "no-cache",
+        ...(gzip ? { "content-encoding": "gzip" } : {}),
+      });
+      response.end(gzip ? gzipSync(body) : body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, dist, server };
+}
+
+/** Declines every rating the customer is asked for, so the prompt does not lie over the home. */
+async function declineRatings(base: string, userId: number): Promise<void> {
+  const waiting = (await (await fetch(`${base}${API_BASE}/rating/cek/${userId}`)).json()) as {
+    id_pesanan: number;
+  }[];
+  for (const { id_pesanan } of waiting) {
+    await fetch(`${base}${API_BASE}/rating/close_review`, {
+      method: "POST",
+      body: new URLSearchParams({ id_pesanan: String(id_pesanan) }),
+    });
+  }
+}
+
+function show(key: string, value: number): string {
   if (key === "performance" || key === "accessibility") return value.toFixed(2);
   if (key === "cls") return value.toFixed(3);
+  if (key === "js") return `${value.toFixed(0)} KB`;
   return `${value.toFixed(0)} ms`;
 }
 
-const standin = await startStandin({ port: 0 });
-try {
-  const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(standin.url + "/"));
-  console.log(
-    `lighthouse: visitor home of the built app on the stand-in, mobile, simulated throttling, fresh profile, ${RUNS} runs`,
-  );
-  const keys = Object.keys(runs[0]!) as (keyof Figures)[];
-  for (const key of keys) {
-    const values = runs.map((r) => r[key]);
-    const mid = median(values);
-    const target = TARGETS[key];
-    const goal = target
-      ? `  target ${target.atMost ? "<=" : ">="} ${show(key, target.at)}  ${
-          (target.atMost ? mid <= target.at : mid >= target.at) ? "met" : "MISSED"
-        }`
-      : "";
-    console.log(
-      `  ${key.padEnd(13)} runs ${values.map((v) => show(key, v)).join(", ")}  median ${show(key, mid)}${goal}`,
-    );
+function line(key: string, values: number[], bare: number | undefined, target?: Target): string {
+  const mid = median(values);
+  const ratio = bare === undefined || !Number.isFinite(bare) || bare === 0 ? "" : mid / bare;
+  const ratioText = ratio === "" ? "" : `  x${ratio.toFixed(2)} of bare ${show(key, bare!)}`;
+  let goal = "";
+  if (target) {
+    const met =
+      (target.atMost ? mid <= target.at : mid >= target.at) &&
+      (target.ratio === undefined || (ratio !== "" && ratio <= target.ratio));
+    const ratioGoal = target.ratio === undefined ? "" : ` and x${target.ratio} of bare`;
+    goal = `  target ${target.atMost ? "<=" : ">="} ${show(key, target.at)}${ratioGoal}  ${met ? "met" : "MISSED"}`;
   }
+  return `  ${key.padEnd(13)} runs ${values.map((v) => show(key, v)).join(", ")}  median ${show(key, mid)}${ratioText}${goal}`;
+}
+
+function table<F extends object>(
+  title: string,
+  runs: F[],
+  bare: F | undefined,
+  targets: Partial<Record<keyof F, Target>>,
+) {
+  console.log(title);
+  for (const key of Object.keys(runs[0]!) as (keyof F & string)[]) {
+    const values = runs.map((r) => r[key] as number);
+    console.log(line(key, values, bare?.[key] as number | undefined, targets[key]));
+  }
+}
+
+const standin = await startStandin({ port: 0 });
+const bare = await serveBarePage();
+try {
+  await declineRatings(standin.url, SIGNED_IN_USER);
+  const slide = `${standin.url}/img/slide_1.jpg`;
+  const bareRuns: Figures[] = [];
+  const visitor: Awaited<ReturnType<typeof visitorRun>>[] = [];
+  const signedIn: Figures[] = [];
+  // interleaved, so that a change of the machine's load touches each page alike
+  for (let i = 0; i < RUNS; i++) {
+    bareRuns.push(await bareRun(`${bare.url}?slide=${encodeURIComponent(slide)}`));
+    visitor.push(await visitorRun(standin.url + "/"));
+    signedIn.push(await signedInRun(standin.url + "/"));
+  }
+  const bareMid = Object.fromEntries(
+    Object.keys(bareRuns[0]!).map((k) => [k, median(bareRuns.map((r) => r[k as keyof Figures]))]),
+  ) as unknown as Figures;
+  console.log(
+    `lighthouse: the built app on the stand-in and the bare page, mobile, simulated throttling, fresh profile, ${RUNS} runs each`,
+  );
+  table("bare Vite + React + MUI page", bareRuns, undefined, {});
+  table(
+    "visitor home",
+    visitor.map((v) => v.home),
+    bareMid,
+    VISITOR,
+  );
+  table("signed-in home", signedIn, bareMid, SIGNED_IN);
+  table(
+    'tap on the home\'s "Makanan" tile (timespan)',
+    visitor.map((v) => v.makanan),
+    undefined,
+    TAP,
+  );
+  table(
+    "tap on a shop card (timespan)",
+    visitor.map((v) => v.toko),
+    undefined,
+    TAP,
+  );
+  const appJs = firstScreenKb(join(ROOT, "dist"));
+  const bareJs = firstScreenKb(bare.dist);
+  console.log("first-screen JavaScript (gzip)");
+  console.log(line("js", [appJs], bareJs, FIRST_SCREEN_KB));
 } finally {
+  bare.server.close();
+  rmSync(bare.dist, { recursive: true, force: true });
   await standin.close();
 }

@@ -1,14 +1,13 @@
 // Start-up of the built app in Chromium: from navigation to the visitor home, with the stand-in
 // serving the large seed of the synchronisation benchmark. Also the size of the JavaScript the
 // first screen needs: the entry chunk and the chunks it imports statically (gzip).
-import { readFileSync } from "node:fs";
-import { join, posix } from "node:path";
-import { gzipSync } from "node:zlib";
+import { join } from "node:path";
 import { chromium } from "playwright";
 import { LARGE_SEED } from "../standin/data/seed.ts";
 import { startStandin } from "../standin/server.ts";
 import { ROOT } from "../standin/settings.ts";
 import { chromiumArgs, chromiumPath, TIMEZONE } from "../tools/chromium_path.ts";
+import { gzipKb, initialScripts } from "./first_screen.ts";
 import { median } from "./measure.ts";
 
 const ROUNDS = 7;
@@ -16,38 +15,6 @@ const TARGET_HOME_MS = 1500;
 const TARGET_SLIDES_AFTER_HOME_MS = 1000;
 const TARGET_JS_KB = 250;
 const DIST = join(ROOT, "dist");
-
-/**
- * The entry script and its modulepreload links as the built page names them, with every chunk
- * these import statically (not the `import()` of pages loaded on demand).
- */
-function initialScripts(): string[] {
-  const html = readFileSync(join(DIST, "index.html"), "utf8");
-  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)];
-  const preload = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)];
-  const found = new Set<string>();
-  const visit = (file: string) => {
-    if (found.has(file)) return;
-    found.add(file);
-    const code = readFileSync(join(DIST, file), "utf8");
-    for (const m of code.matchAll(/\b(?:from|import)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
-      visit(posix.join(posix.dirname(file), m[1]!));
-    }
-  };
-  for (const m of [...entry, ...preload]) visit(m[1]!.replace(/^\//, ""));
-  return [...found];
-}
-
-function gzipKb(files: string[]): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(DIST, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw: raw / 1024, gzip: gzip / 1024 };
-}
 
 // Marks, in the page's own clock (0 = navigation start), when the visitor home's service grid
 // stands complete and when the area's slides have come down. A text, so that no helper of the
@@ -99,8 +66,8 @@ try {
   const home = median(runs.map((r) => r.home));
   const slides = median(runs.map((r) => r.slides));
   const slidesAfter = median(runs.map((r) => r.slides - r.home));
-  const scripts = initialScripts();
-  const js = gzipKb(scripts);
+  const scripts = initialScripts(DIST);
+  const js = gzipKb(DIST, scripts);
 
   console.log(
     `startup: built app in Chromium, fresh profile, stand-in with ${LARGE_SEED.products} products and ${LARGE_SEED.shops} shops, median of ${ROUNDS}`,
