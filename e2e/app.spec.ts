@@ -4,13 +4,23 @@ test("a fresh visitor sees the logo, then the visitor home", async ({ page, stan
   expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  // the home may replace the logo within moments: the page itself notes that its picture loaded
+  await page.addInitScript(() => {
+    document.addEventListener(
+      "load",
+      (event) => {
+        const img = event.target;
+        if (img instanceof HTMLImageElement && img.alt === "Velmoro" && img.naturalWidth > 0) {
+          (window as { logoLoaded?: boolean }).logoLoaded = true;
+        }
+      },
+      true,
+    );
+  });
   await page.goto("/");
-  const logo = page.locator('img[alt="Velmoro"]').first();
-  await expect(logo).toBeAttached();
-  // the picture really loaded
   await expect
-    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+    .poll(() => page.evaluate(() => (window as { logoLoaded?: boolean }).logoLoaded === true))
+    .toBe(true);
   await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
   expect(errors).toEqual([]);
 });
