@@ -51,6 +51,7 @@ describe("cancelling an order", () => {
     ["an unknown order", "1", "999", undefined, "Pesanan tidak ditemukan"],
     ["an order on its way", "1", "103", undefined, "Pesanan sudah diproses driver"],
     ["a finished order", "1", "104", undefined, "Pesanan sudah diproses driver"],
+    ["a cancelled order", "1", "105", undefined, "Pesanan sudah dibatalkan"],
   ])("refuses %s with its message", async (_, user, id, sha256, pesan) => {
     const before = await order(Number(id)).catch(() => null);
     const reply = await batal(user, id, "Tidak jadi", sha256);

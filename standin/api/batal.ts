@@ -1,6 +1,7 @@
 // POST /pesanan/batal: the customer cancels an order that no driver is delivering yet. Signed
-// with the user's id followed by the order's; refused once the order's status is above 1. A
-// wallet payment goes back to the wallet with a money-in row.
+// with the user's id followed by the order's; refused once the order's status is above 1 (a
+// cancelled order with its own message). A wallet payment goes back to the wallet with a
+// money-in row.
 import type { Context, Hono } from "hono";
 import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
@@ -31,6 +32,8 @@ export function mountBatal(
     const order = WHOLE.test(idPesanan) ? pesanan.order(Number(idPesanan)) : undefined;
     if (!order || String(order.id_user) !== idUser) return refuse(c, "Pesanan tidak ditemukan");
     if (field("status") !== "4") return refuse(c, "Status tidak sah");
+    // a cancel again of a cancelled order says so: the customer's wish already holds
+    if (order.status === 4) return refuse(c, "Pesanan sudah dibatalkan");
     if (order.status > 1) {
       return refuse(c, "Pesanan sudah diproses driver dan tidak dapat dibatalkan");
     }

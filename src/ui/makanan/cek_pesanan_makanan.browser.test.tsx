@@ -281,6 +281,18 @@ describe("CekPesananMakanan cancel", () => {
     await expect.poll(akun).toBeGreaterThan(before);
   });
 
+  it("a refusal saying the order is cancelled already: closes as after a cancel", async () => {
+    // the first cancel's reply was lost and the backend did not know its request id
+    const { batal, names, screen } = await open();
+    http().on("POST", `${API}/pesanan/batal`, { status: false, pesan: "Pesanan sudah dibatalkan" });
+    const akun = () => http().requests.filter((r) => r.path === `${API}/akun/2`).length;
+    const before = akun();
+    await batal("Salah alamat");
+    await expect.poll(names).toEqual(["Beranda"]);
+    expect(screen.getByText("Pesanan sudah dibatalkan").query()).toBeNull();
+    await expect.poll(akun).toBeGreaterThan(before);
+  });
+
   it("a refusal: the button's error for 3 seconds, the page stays", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { batal, tombol, names, screen, nilai } = await open();

@@ -79,28 +79,41 @@ describe("CekPesananPasar", () => {
     },
   );
 
-  it("stays after a cancel and reloads the order before the lists and the balance", async () => {
-    const { screen, server, names } = await open({ status: 1, id_driver: 7 });
-    await screen.getByRole("button", { name: "Batalkan Pesanan" }).click();
-    const dialog = screen.getByRole("dialog");
-    await dialog.getByRole("textbox", { name: "Alasan Pembatalan" }).fill("Tidak jadi belanja");
-    server.pesanan = { ...server.pesanan, status: 4, alasan: "Tidak jadi belanja" };
-    const before = http().requests.length;
-    await dialog.getByRole("button", { name: "Ya" }).click();
-    await expect.poll(() => nilai("Status Pesanan")).toBe("Batal");
-    await expect.element(screen.getByText("Tidak jadi belanja")).toBeVisible();
-    expect(screen.getByRole("button", { name: "Batalkan Pesanan" }).query()).toBeNull();
-    expect(names()).toEqual(["Beranda", "CekPesananPasar"]);
-    const after = http()
-      .requests.slice(before)
-      .map((r) => r.path.replace(/\/\d+$/, ""));
-    expect(after.slice(0, 4)).toEqual([
-      `${API}/pesanan/batal`,
-      `${API}/pesanan/kepasar`,
-      `${API}/pesanan/onproses`,
-      `${API}/akun`,
-    ]);
-  });
+  it.each([
+    ["done", { status: true, pesan: "Pesanan berhasil dibatalkan" }],
+    // the first cancel's reply was lost; the order is cancelled already
+    ["refused as cancelled already", { status: false, pesan: "Pesanan sudah dibatalkan" }],
+  ])(
+    "a cancel %s: stays and reloads the order before the lists and the balance",
+    async (_, reply) => {
+      const { screen, server, names } = await open({ status: 1, id_driver: 7 });
+      http().on("POST", `${API}/pesanan/batal`, reply);
+      await screen.getByRole("button", { name: "Batalkan Pesanan" }).click();
+      const dialog = screen.getByRole("dialog");
+      await dialog.getByRole("textbox", { name: "Alasan Pembatalan" }).fill("Tidak jadi belanja");
+      server.pesanan = { ...server.pesanan, status: 4, alasan: "Tidak jadi belanja" };
+      const before = http().requests.length;
+      await dialog.getByRole("button", { name: "Ya" }).click();
+      await expect.poll(() => nilai("Status Pesanan")).toBe("Batal");
+      await expect.element(screen.getByText("Tidak jadi belanja")).toBeVisible();
+      expect(screen.getByRole("button", { name: "Batalkan Pesanan" }).query()).toBeNull();
+      expect(screen.getByText("Pesanan sudah dibatalkan").query()).toBeNull();
+      expect(names()).toEqual(["Beranda", "CekPesananPasar"]);
+      const expected = [
+        `${API}/pesanan/batal`,
+        `${API}/pesanan/kepasar`,
+        `${API}/pesanan/onproses`,
+        `${API}/akun`,
+      ];
+      // the page's own syncs may run meanwhile; only these requests and their order count
+      const after = () =>
+        http()
+          .requests.slice(before)
+          .map((r) => r.path.replace(/\/\d+$/, ""))
+          .filter((path) => expected.includes(path));
+      await expect.poll(() => after().slice(0, 4)).toEqual(expected);
+    },
+  );
 
   it("shows no order view for a list whose estimates sum to 0", async () => {
     await open({}, [{ nama_barang: "Garam", jumlah: "1", nilai: 0 }]);

@@ -1,5 +1,6 @@
 // "Batalkan Pesanan": the dialog asking for a reason of at least 5 characters, then the cancel
-// request. A refusal shows on the button for 3 seconds, a lost reply is told as not known yet;
+// request. A refusal shows on the button for 3 seconds (one saying the order is already
+// cancelled is a cancel done), a lost reply is told as not known yet;
 // a reply that comes after the page has closed changes nothing on screen.
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
@@ -28,11 +29,17 @@ export type SetelahBatal = "tutup" | { muatUlang: () => Promise<unknown> };
 
 type Balasan = { status: true } | { status: false; pesan: string };
 
+// the backend's refusal of a cancel of an order it holds as cancelled: the wish already holds
+const SUDAH_BATAL = /sudah dibatalkan/i;
+
 function bacaBalasan(reply: unknown): Balasan | null {
   if (typeof reply !== "object" || reply === null) return null;
   const { status, pesan } = reply as Record<string, unknown>;
   if (status === true) return { status: true };
-  if (status === false) return { status: false, pesan: typeof pesan === "string" ? pesan : "" };
+  if (status === false) {
+    const text = typeof pesan === "string" ? pesan : "";
+    return SUDAH_BATAL.test(text) ? { status: true } : { status: false, pesan: text };
+  }
   return null;
 }
 
