@@ -106,4 +106,35 @@ describe("PanelGeser", () => {
     await expect.poll(tinggi).toBe(TINGGI_BUKA);
     await expect.element(screen.getByRole("button", { name: "Tutup panel driver" })).toBeVisible();
   });
+
+  it("every heading and row of the order view can be scrolled clear of the open panel", async () => {
+    const baris = ["Detail Toko", "Nama Toko", "Item Pesanan", "Nasi Goreng", "Grand Total"];
+    const screen = await render(
+      <div style={{ height: 788, display: "flex", flexDirection: "column" }}>
+        <PanelGeser panel={<p>Data driver</p>}>
+          {baris.map((teks) => (
+            <p key={teks} style={{ margin: 0, height: 60 }}>
+              {teks}
+            </p>
+          ))}
+        </PanelGeser>
+      </div>,
+    );
+    const panel = screen.getByRole("region", { name: "Data driver dan status pesanan" });
+    await expect.poll(() => panel.element().getBoundingClientRect().height).toBe(TINGGI_BUKA);
+    const atasPanel = panel.element().getBoundingClientRect().top;
+    const gulir = screen.getByText("Detail Toko").element().parentElement!;
+    for (const teks of baris) {
+      const el = screen.getByText(teks).element();
+      // brought up until its bottom meets the panel's top, as far as the view scrolls
+      gulir.scrollTop += el.getBoundingClientRect().bottom - atasPanel;
+      await expect
+        .poll(() => el.getBoundingClientRect().bottom, { message: teks })
+        .toBeLessThanOrEqual(atasPanel);
+      const kotak = el.getBoundingClientRect();
+      expect(document.elementFromPoint(kotak.left + 5, (kotak.top + kotak.bottom) / 2), teks).toBe(
+        el,
+      );
+    }
+  });
 });

@@ -131,7 +131,11 @@ export function PanelGeser({
 
   return (
     <Box ref={area} sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>{children}</Box>
+      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+        {children}
+        {/* room to scroll the order view's last rows up above the panel */}
+        <Box aria-hidden sx={{ height: `${px}px` }} />
+      </Box>
       <Box
         component="section"
         aria-label="Data driver dan status pesanan"
