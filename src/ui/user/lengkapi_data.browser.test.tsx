@@ -102,6 +102,26 @@ describe("LengkapiData", () => {
     await expect.element(nama).toHaveValue("Rina");
   });
 
+  // the first registration went through but its reply was lost; the account it made is there
+  it.each<[string, unknown]>([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["HTTP 500", new FakeReply(500, null)],
+    ["an unreadable reply", { status: true, user: {} }],
+    ["a resend refused as registered", { status: false, pesan: "Nomor HP sudah terdaftar" }],
+  ])("%s, with the account made: stored and on to the home", async (_, reply) => {
+    const user = userMap({ id: 3, hp: BARU });
+    const { screen, nama, ok, names } = await open(reply);
+    fakes().http.on("POST", `${API}/login`, { status: 1, user, area: AREA });
+    await nama.fill("Rina");
+    await ok.click();
+    await expect.poll(names).toEqual(["HalamanUtama"]);
+    expect(storedJson("user")).toEqual(user);
+    expect(storedJson("area")).toEqual(AREA);
+    const login = fakes().http.requests.filter((r) => r.path === `${API}/login`);
+    expect(login.map((r) => r.fields)).toEqual([{ hp: BARU, sha256: toSha256(BARU) }]);
+    expect(screen.getByText("Pendaftaran gagal, silahkan coba lagi").query()).toBeNull();
+  });
+
   it("Logout dari nomor ini: Tidak changes nothing; Ya signs out, clears and leaves for the visitor home", async () => {
     const { screen, names, sent } = await open();
     const link = screen.getByRole("button", { name: "Logout dari nomor ini" });

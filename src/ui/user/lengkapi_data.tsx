@@ -12,6 +12,7 @@ import { useRef, useState, type ReactNode } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import { pesanBelumDiketahui } from "../../config/permintaan.ts";
 import { storableArea, storableUser } from "../../config/stored_account.ts";
 import { PREF } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
@@ -111,14 +112,15 @@ export function LengkapiData({ hp }: { hp: string }) {
       });
     } catch (error) {
       logFailure("registration")(error);
-      _error(GAGAL);
+      pesanBelumDiketahui();
+      if (!(await _sudahTerdaftar())) _error(GAGAL);
       return;
     }
     const status = isObject(reply) ? reply.status : undefined;
     if (status === true && isObject(reply)) {
       // a user or an area that cannot be read would break every later request: store nothing
       if (storableUser(reply.user) === null || storableArea(reply.area) === null) {
-        _error(GAGAL);
+        if (!(await _sudahTerdaftar())) _error(GAGAL);
         return;
       }
       const prefs = platform("prefs");
@@ -126,10 +128,32 @@ export function LengkapiData({ hp }: { hp: string }) {
       prefs.setString(PREF.area, JSON.stringify(reply.area));
       keSwitchPage(page, true);
     } else if (status === false && isObject(reply) && typeof reply.pesan === "string") {
-      _error(reply.pesan === "" ? GAGAL : reply.pesan);
+      // a registration sent again after a lost reply meets its own account: that is a success
+      if (!(await _sudahTerdaftar())) _error(reply.pesan === "" ? GAGAL : reply.pesan);
     } else {
-      _error(GAGAL);
+      if (!(await _sudahTerdaftar())) _error(GAGAL);
     }
+  };
+
+  /** Whether the number has an account now; then it is stored and the switch page opens. */
+  const _sudahTerdaftar = async (): Promise<boolean> => {
+    let body: unknown;
+    try {
+      ({ body } = await platform("http").postFormAnyStatus(`${URL_API}/login`, {
+        hp,
+        sha256: toSha256(hp),
+      }));
+    } catch (error) {
+      logFailure("registration check")(error);
+      return false;
+    }
+    if (!isObject(body) || body.status !== 1) return false;
+    if (storableUser(body.user) === null || storableArea(body.area) === null) return false;
+    const prefs = platform("prefs");
+    prefs.setString(PREF.user, JSON.stringify(body.user));
+    prefs.setString(PREF.area, JSON.stringify(body.area));
+    keSwitchPage(page, true);
+    return true;
   };
 
   const _logout = async () => {
