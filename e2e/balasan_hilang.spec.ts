@@ -1,0 +1,137 @@
+// Writes whose reply is lost after the backend made them: made once, the page where success
+// leads, and the balance shown the backend's.
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test, top } from "./helpers.ts";
+import { bukaCheckoutAntar } from "./pesan_antar.ts";
+import { bukaCheckoutPasar } from "./pesan_pasar.ts";
+import { openTopup } from "./topup.ts";
+
+// a dropped connection is met by the browser's own resend, which the request id answers with
+// the first reply: the customer is told nothing; a 500 is told as not known yet
+const MODES = [
+  ["drop_after", false],
+  ["http500_after", true],
+] as const;
+const UNKNOWN = "Status belum diketahui, sedang dicek kembali";
+
+/** The balance the stand-in holds for `userId`, once the home under the page shows it too. */
+async function saldoSama(page: Page, userId: number): Promise<number> {
+  const akun = await page.request.get(`/api/v30/user/akun/${userId}`);
+  const { saldo } = (await akun.json()) as { saldo: number };
+  await expect(
+    page.locator('[data-page="HalamanUtama"]').getByText(`Rp. ${saldo.toLocaleString("en-US")}`),
+  ).toBeAttached();
+  return saldo;
+}
+
+const WRITES: {
+  name: string;
+  buka: (page: Page) => Promise<void>;
+  halaman: string;
+  velmoropay: "0" | "1";
+}[] = [
+  {
+    name: "a market order",
+    buka: (page) => bukaCheckoutPasar(page),
+    halaman: "DetailPesananPasar",
+    velmoropay: "0",
+  },
+  {
+    name: "a ride paid with VelmoroPay",
+    buka: (page) => bukaCheckoutAntar(page, { layanan: "Ojek" }),
+    halaman: "DetailPesananAntar",
+    velmoropay: "1",
+  },
+];
+const TRACKING: Record<string, string> = {
+  DetailPesananPasar: "CekPesananPasar",
+  DetailPesananAntar: "CekPesananAntar",
+};
+
+for (const write of WRITES) {
+  for (const [mode, told] of MODES) {
+    test(`${write.name} whose reply is lost (${mode}) is placed once and followed, the balance the backend's`, async ({
+      page,
+      standin,
+    }) => {
+      await write.buka(page);
+      const checkout = top(page, write.halaman);
+      await standin.loseReply("/api/v30/user/pesanan", mode);
+      await checkout.getByRole("button", { name: "Pesan Sekarang" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Ya" }).click();
+      if (told) await expect(page.getByText(UNKNOWN)).toBeVisible();
+
+      // the order made before the reply was lost is found and followed
+      const tracking = top(page, TRACKING[write.halaman]!);
+      await expect(tracking.getByText("INV/1/301")).toBeVisible();
+      await expect(page.locator(`[data-page="${write.halaman}"]`)).toHaveCount(0);
+      const many = await page.request.get("/api/v30/user/pesanan/onproses/1");
+      const proses = (await many.json()) as { id: number }[];
+      expect(proses.filter((p) => p.id > 300).map((p) => p.id)).toEqual([301]);
+      expect((await page.request.get("/__standin/pesanan/302")).ok()).toBe(false);
+
+      const sent = Object.fromEntries((await standin.pesanan(301)).form);
+      expect(sent.is_velmoropay).toBe(write.velmoropay);
+      const paid = write.velmoropay === "1" ? Number(sent.grand_total) : 0;
+      // the home under the tracking page shows what the backend holds
+      expect(await saldoSama(page, 1)).toBe(150000 - paid);
+    });
+  }
+}
+
+/** The user's top-up tickets as the stand-in holds them. */
+async function tickets(request: APIRequestContext, userId: number) {
+  const cursor = encodeURIComponent("2000-02-02 02:02:02");
+  const response = await request.get(`/api/v30/user/load/${cursor}/${userId}/topup`);
+  return ((await response.json()) as { new: { id: number; jumlah: number; metode: string }[] }).new;
+}
+
+const TICKETS = [
+  {
+    name: "a QRIS ticket",
+    userId: 1,
+    path: "/api/v30/user/payment",
+    isi: async (page: Page) => {
+      await page.getByRole("textbox", { name: "Jumlah" }).fill("50000");
+    },
+    halaman: "QR Pembayaran",
+    // the seeded tickets end below these ids
+    baru: (t: { id: number; jumlah: number }) => t.id > 2000 && t.jumlah === 50000,
+  },
+  {
+    name: "a transfer ticket",
+    userId: 2,
+    path: "/api/v30/user/payment/topup_manual",
+    isi: async (page: Page) => {
+      await page.getByRole("button", { name: /^Transfer Manual/ }).click();
+      await page.getByRole("button", { name: /^BRI / }).click();
+      await page.getByRole("textbox", { name: "Jumlah" }).fill("150000");
+    },
+    halaman: "Jumlah Transfer",
+    baru: (t: { id: number }) => t.id > 2002,
+  },
+];
+
+for (const ticket of TICKETS) {
+  for (const [mode, told] of MODES) {
+    test(`${ticket.name} whose reply is lost (${mode}) is made once and shown, the balance the backend's`, async ({
+      page,
+      request,
+      standin,
+    }) => {
+      await openTopup(page, ticket.userId);
+      await page.getByRole("button", { name: "Tiket Topup" }).click();
+      await ticket.isi(page);
+      const before = await saldoSama(page, ticket.userId);
+      await standin.loseReply(ticket.path, mode);
+      await page.getByRole("button", { name: "Buat Topup" }).click();
+      if (told) await expect(page.getByText(UNKNOWN)).toBeVisible();
+
+      // the ticket made before the reply was lost is found and shown
+      await expect(page.getByText(ticket.halaman).first()).toBeVisible();
+      expect((await tickets(request, ticket.userId)).filter(ticket.baru)).toHaveLength(1);
+      // a ticket moves no money until it is confirmed
+      expect(await saldoSama(page, ticket.userId)).toBe(before);
+    });
+  }
+}
