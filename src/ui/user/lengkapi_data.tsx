@@ -25,7 +25,7 @@ import { platform } from "../../platform/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
 import { OS } from "../dashboard/halaman_utama/cek_area.ts";
 import { fieldBorder } from "./field_border.ts";
-import { keSwitchPage } from "./login.ts";
+import { keSwitchPage, postLogin } from "./login.ts";
 import { pesanGagal } from "./pesan.tsx";
 import { DECELERATE, slideIn } from "./slide_in.ts";
 
@@ -139,10 +139,7 @@ export function LengkapiData({ hp }: { hp: string }) {
   const _sudahTerdaftar = async (): Promise<boolean> => {
     let body: unknown;
     try {
-      ({ body } = await platform("http").postFormAnyStatus(`${URL_API}/login`, {
-        hp,
-        sha256: toSha256(hp),
-      }));
+      body = await postLogin(hp);
     } catch (error) {
       logFailure("registration check")(error);
       return false;

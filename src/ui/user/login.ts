@@ -27,6 +27,15 @@ export function keSwitchPage(page: PageContext, transition: boolean): void {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** The backend's sign-in reply for `hp`, whatever its status; rejects with no reply. */
+export async function postLogin(hp: string): Promise<unknown> {
+  const { body } = await platform("http").postFormAnyStatus(`${URL_API}/login`, {
+    hp,
+    sha256: toSha256(hp),
+  });
+  return body;
+}
+
 /**
  * Signs `hp` in at the backend. Leaves the page and answers null, or answers why it could not:
  * the backend refused (or answered something unreadable) or gave no reply at all.
@@ -36,10 +45,7 @@ export async function _login(hp: string, page: PageContext): Promise<LoginRefusa
   void new Helper().kosongkanDB().catch(logFailure("sign-in: emptying the database"));
   let body: unknown;
   try {
-    ({ body } = await platform("http").postFormAnyStatus(`${URL_API}/login`, {
-      hp,
-      sha256: toSha256(hp),
-    }));
+    body = await postLogin(hp);
   } catch (error) {
     logFailure("sign-in")(error);
     return "koneksi";
