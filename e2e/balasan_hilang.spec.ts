@@ -5,6 +5,7 @@ import { expect, test, top } from "./helpers.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { openTopup } from "./topup.ts";
+import { bukaChat } from "./chat.ts";
 
 // a dropped connection is met by the browser's own resend, which the request id answers with
 // the first reply: the customer is told nothing; a 500 is told as not known yet
@@ -134,4 +135,24 @@ for (const ticket of TICKETS) {
       expect(await saldoSama(page, ticket.userId)).toBe(before);
     });
   }
+}
+
+for (const [mode, told] of MODES) {
+  test(`a chat message whose reply is lost (${mode}) is sent once and shown once`, async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const chat = await bukaChat(page);
+    const isi = "Bang, tambah kerupuk satu";
+    await chat.getByRole("textbox", { name: "Ketik Pesan" }).fill(isi);
+    await standin.loseReply("/api/v30/user/chat", mode);
+    await chat.getByRole("button", { name: "Kirim" }).click();
+    if (told) await expect(page.getByText(UNKNOWN)).toBeVisible();
+
+    await expect(chat.getByRole("listitem").filter({ hasText: isi })).toHaveCount(1);
+    const held = await request.get(`/api/v30/user/chat/${encodeURIComponent("INV/1/101")}`);
+    const rows = ((await held.json()) as { chat: Record<string, unknown>[] }).chat;
+    expect(rows.filter((row) => Object.values(row).includes(isi))).toHaveLength(1);
+  });
 }
