@@ -1,8 +1,8 @@
 import js from "@eslint/js";
-import tseslint from "typescript-eslint";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
-import { createNodeResolver, importX } from "eslint-plugin-import-x";
+import tseslint from "typescript-eslint";
 import layers from "./tools/eslint_layers.js";
 
 // SDKs that only the platform layer may touch.
@@ -51,16 +51,27 @@ export default tseslint.config(
     },
   },
   {
-    // no two modules load each other; a type-only or an on-demand import loads nothing with the
-    // module, so it may close a loop
-    files: ["**/*.{ts,tsx}"],
+    // no two modules load each other (a type-only or an on-demand import loads nothing with the
+    // module, so it may close a loop); packages come first, then the app's own modules, each in
+    // the order of their paths
+    files: ["**/*.{ts,tsx,js}"],
     plugins: { "import-x": importX },
     settings: {
       "import-x/extensions": [".ts", ".tsx", ".js"],
       "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
       "import-x/resolver-next": [createNodeResolver()],
     },
-    rules: { "import-x/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      "import-x/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }],
+      "import-x/order": [
+        "error",
+        {
+          groups: ["builtin", "external", ["internal", "parent", "sibling", "index"]],
+          "newlines-between": "ignore",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ["src/**/*.{ts,tsx}"],

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
-import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bareImports } from "./tools/bare_imports.ts";
 

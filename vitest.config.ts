@@ -1,7 +1,7 @@
-import { defineConfig, mergeConfig } from "vitest/config";
 import { playwright } from "@vitest/browser-playwright";
-import viteConfig from "./vite.config.ts";
+import { defineConfig, mergeConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath, TIMEZONE } from "./tools/chromium_path.ts";
+import viteConfig from "./vite.config.ts";
 
 process.env.TZ = TIMEZONE;
 

@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe.ts";
+import { bukaChat, bukaDaftarChat } from "./chat.ts";
 import { bukaLayanan, expect, signIn, test } from "./helpers.ts";
+import { bukaPelacakan } from "./pelacakan.ts";
+import { bukaCheckoutAntar } from "./pesan_antar.ts";
+import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
+import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
 import { openTopup, openWalletHistory } from "./topup.ts";
-import { bukaCheckoutAntar } from "./pesan_antar.ts";
-import { bukaCheckoutPasar } from "./pesan_pasar.ts";
-import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
-import { bukaChat, bukaDaftarChat } from "./chat.ts";
-import { bukaPelacakan } from "./pelacakan.ts";
 
 /** The visitor home once the area's data have come down. */
 async function visitorHome(page: Page) {

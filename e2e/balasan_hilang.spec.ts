@@ -1,11 +1,11 @@
 // Writes whose reply is lost after the backend made them: made once, the page where success
 // leads, and the balance shown the backend's.
 import type { APIRequestContext, Page } from "@playwright/test";
+import { bukaChat } from "./chat.ts";
 import { expect, test, top } from "./helpers.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { openTopup } from "./topup.ts";
-import { bukaChat } from "./chat.ts";
 
 // a dropped connection is met by the browser's own resend, which the request id answers with
 // the first reply: the customer is told nothing; a 500 is told as not known yet

@@ -1,7 +1,7 @@
+import type { APIRequestContext, Page } from "@playwright/test";
 import { MARKETING_PIN } from "../standin/data/users.ts";
 import { expect, signIn, test } from "./helpers.ts";
 import { homeWithCatalogue, openHistory } from "./ppob.ts";
-import type { APIRequestContext, Page } from "@playwright/test";
 
 interface Transaksi {
   id: number;

@@ -2,9 +2,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { bukaChat } from "./chat.ts";
 import { bukaLayanan, expect, signIn, test, top } from "./helpers.ts";
-import { openHistory } from "./ppob.ts";
 import { bukaCheckoutMakanan } from "./pesan_makanan.ts";
 import { bukaListBelanja, tambahBarang } from "./pesan_pasar.ts";
+import { openHistory } from "./ppob.ts";
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -12,24 +12,26 @@ import {
   MAPS_KEY,
 } from "./config/constan.ts";
 import { selectNotificationSubject } from "./config/latest_value_stream.ts";
-import { firebaseMessagingBackgroundHandler } from "./platform/messaging/push_background.ts";
 import {
   tampilNotifikasiAlarm,
   tampilNotifikasiChat,
   tampilNotifikasiVelmoro,
 } from "./config/void.ts";
 import { MyApp } from "./my_app.tsx";
-import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webAssets } from "./platform/assets/web.ts";
 import { standinAuth } from "./platform/auth/standin.ts";
 import { webClipboard } from "./platform/clipboard/web.ts";
 import { webGeolocation } from "./platform/geolocation/web.ts";
 import { webHttp } from "./platform/http/web.ts";
 import { webImagePicker } from "./platform/image_picker/web.ts";
+import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
 import { googleMapsServices } from "./platform/maps_services/web.ts";
+import type { MapsView, MapViewProps } from "./platform/maps_view/index.ts";
+import { firebaseMessagingBackgroundHandler } from "./platform/messaging/push_background.ts";
 import { standinMessaging } from "./platform/messaging/standin.ts";
+import type { NotificationSound } from "./platform/notifications/index.ts";
 import { webNotifications } from "./platform/notifications/web.ts";
 import { webPermissions } from "./platform/permissions/web.ts";
 import { webPrefs } from "./platform/prefs/web.ts";
@@ -38,8 +40,6 @@ import { webPrinter } from "./platform/printer/web.ts";
 import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webShare } from "./platform/share/web.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
-import type { NotificationSound } from "./platform/notifications/index.ts";
-import type { MapsView, MapViewProps } from "./platform/maps_view/index.ts";
 
 // the demo's map arrives with the first page that shows a map, not with the first screen
 const StandinMapView = lazy(async () => ({

@@ -2,8 +2,8 @@
 // the start-up switch as its first page.
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { idID } from "@mui/material/locale";
+import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { useState } from "react";
 import "./halaman_awal.ts";
 import { AlertHost } from "./config/widget_library/alert_dialog.tsx";

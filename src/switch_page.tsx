@@ -3,12 +3,12 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
 import { Helper } from "./config/helper/helper.ts";
+import { logFailure as logFailureOf } from "./config/log_failure.ts";
 import { PREF, setDefaultLoc, setLoc } from "./config/void.ts";
 import { halaman, halamanAwalSiap, type Halaman } from "./nav/halaman.tsx";
 import { sharedTag, useNavigator, useRoute, type NavigatorState } from "./nav/navigator.tsx";
 import { platform } from "./platform/index.ts";
 import { PERMISSIONS } from "./platform/permissions/index.ts";
-import { logFailure as logFailureOf } from "./config/log_failure.ts";
 
 const logFailure = (what: string) => logFailureOf(`SwitchPage: ${what}`);
 

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { AddressInfo } from "node:net";
+import { join } from "node:path";
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono, type Context } from "hono";
@@ -10,8 +10,8 @@ import { mountAggregator } from "./api/aggregator.ts";
 import { mountAkun } from "./api/akun.ts";
 import { Avatars, mountAkunUser } from "./api/akun_user.ts";
 import { mountArea } from "./api/area.ts";
-import { mountBatal } from "./api/batal.ts";
 import { ChatReads, mountBacaChat } from "./api/baca_chat.ts";
+import { mountBatal } from "./api/batal.ts";
 import { mountCekAkun } from "./api/cek_akun.ts";
 import { mountChat } from "./api/chat.ts";
 import { mountControl, mountScenarioControls } from "./api/control.ts";
@@ -33,15 +33,15 @@ import { mountRating } from "./api/rating.ts";
 import { mountSms, SmsCodes } from "./api/sms.ts";
 import { mountTagihan } from "./api/tagihan.ts";
 import { mountVoucher } from "./api/voucher.ts";
-import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
-import { PermintaanUlang } from "./permintaan_ulang.ts";
-import { StandinState } from "./state.ts";
-import type { SeedSizes } from "./data/seed.ts";
+import { API_BASE } from "./api_base.ts";
 import { DRIVERS, MITRA_PESANAN, PASAR } from "./data/pesanan.ts";
+import type { SeedSizes } from "./data/seed.ts";
+import { httpUrl } from "./listen.ts";
+import { PermintaanUlang } from "./permintaan_ulang.ts";
+import { loadSettings, ROOT, type StandinSettings } from "./settings.ts";
+import { StandinState } from "./state.ts";
 import { SyncStore } from "./sync_store.ts";
 import { UserStore } from "./user_store.ts";
-import { httpUrl } from "./listen.ts";
-import { API_BASE } from "./api_base.ts";
 
 export interface StandinOptions {
   /** Folder of the built app; null serves no app (API only). */

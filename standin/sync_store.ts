@@ -1,10 +1,10 @@
 // The rows that the synchronisation exchange serves, per table and scope, and the per-area
 // settings. Families that change a user's records (a claimed voucher, a new top-up) write
 // through `put` and `remove`, which stamp the change so the next synchronisation picks it up.
-import type { Resettable } from "./state.ts";
-import { buildSeed, type SeedSizes, type SyncTable } from "./data/seed.ts";
 import { makeRow, type Row } from "./data/rows.ts";
+import { buildSeed, type SeedSizes, type SyncTable } from "./data/seed.ts";
 import { moment, stamp } from "./data/time.ts";
+import type { Resettable } from "./state.ts";
 
 export interface SyncStoreOptions {
   /** The seed that every reset restores; small curated data when left out. */

@@ -1,7 +1,7 @@
 // The seeded customers and the service area the backend has assigned to each.
-import type { Resettable } from "./state.ts";
 import { findArea, type Area } from "./data/areas.ts";
 import { seedUsers, type SeedUser } from "./data/users.ts";
+import type { Resettable } from "./state.ts";
 
 /** The first id a registration gets after a reset. */
 export const FIRST_NEW_ID = 3;

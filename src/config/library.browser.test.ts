@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from "vitest";
-import { installPlatform } from "../platform/index.ts";
 import { FakeAssets } from "../platform/assets/fake.ts";
 import { webAssets } from "../platform/assets/web.ts";
+import { installPlatform } from "../platform/index.ts";
 import { getBytesFromAsset } from "./library.ts";
 
 async function size(png: Uint8Array) {

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { platform } from "../platform/index.ts";
+import type { RunningStandin } from "../../standin/server.ts";
+import { FaqModel } from "../models/faq_model.ts";
+import { PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
 import { FakeHttp, FakeReply } from "../platform/http/fake.ts";
-import { FaqProvider } from "../provider/faq_provider.ts";
+import { platform } from "../platform/index.ts";
 import { BankProvider } from "../provider/bank_provider.ts";
+import { FaqProvider } from "../provider/faq_provider.ts";
 import { HistoryPayProvider } from "../provider/history_pay_provider.ts";
 import { JasaProvider } from "../provider/jasa_provider.ts";
 import { KategoriMitraProvider } from "../provider/kategori_mitra_provider.ts";
@@ -12,19 +15,16 @@ import { ProdukProvider } from "../provider/produk_provider.ts";
 import { PromoProvider } from "../provider/promo_provider.ts";
 import { RecomendedProvider } from "../provider/recomended_provider.ts";
 import { ReferalProvider } from "../provider/referal_provider.ts";
+import { readProvider } from "../provider/registry.ts";
 import { SlideProvider } from "../provider/slide_provider.ts";
 import { TopupProvider } from "../provider/topup_provider.ts";
 import { VoucherProvider } from "../provider/voucher_provider.ts";
-import { readProvider } from "../provider/registry.ts";
 import { control, withStandin } from "../test/standin.ts";
-import type { RunningStandin } from "../../standin/server.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { TABLE_NAMES, type TableName } from "./helper/schema.ts";
 import { EMPTY_CURSOR } from "./helper/sync_ops.ts";
 import * as load from "./load_data.ts";
-import { FaqModel } from "../models/faq_model.ts";
-import { PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);

@@ -1,17 +1,17 @@
 // Master-data synchronisation: one incremental loader per synchronised table, the whole run,
 // the area's settings and the account renewal.
-import { SettingModel } from "../models/setting_model.ts";
+import type { AreaModel } from "../models/area_model.ts";
 import { RecordReadError, type RecordDef } from "../models/record.ts";
+import { SettingModel } from "../models/setting_model.ts";
 import { platform } from "../platform/index.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
 import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
-import { area, NotStoredError, PREF, user } from "./void.ts";
-import type { AreaModel } from "../models/area_model.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
 import { announceDecoded, announceSynced } from "./tabel_tersinkron.ts";
+import { area, NotStoredError, PREF, user } from "./void.ts";
 
 /** The one Helper, under the name the loaders use. */
 export const dbHelper = new Helper();

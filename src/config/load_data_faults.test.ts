@@ -1,16 +1,16 @@
 // The synchronisation against the stand-in under slow and odd replies: a move of area while a
 // run is in flight, an account renewal that names another area, replies that must store nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RunningStandin } from "../../standin/server.ts";
+import { KeranjangModel } from "../models/keranjang_model.ts";
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from "../platform/http/index.ts";
 import { platform } from "../platform/index.ts";
 import { control, withStandin } from "../test/standin.ts";
-import type { RunningStandin } from "../../standin/server.ts";
 import { cekArea } from "../ui/dashboard/halaman_utama/cek_area.ts";
-import { KeranjangModel } from "../models/keranjang_model.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import type { TableName } from "./helper/schema.ts";
 import * as load from "./load_data.ts";
-import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from "../platform/http/index.ts";
 
 const API = new URL(URL_API).pathname;
 const AREA_1 = { id: 1, area: "Teluk Kuantan", latitude: "-0.529330", longitude: "101.562054" };

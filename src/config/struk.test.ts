@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { receiptBytes } from "../platform/printer/escpos.ts";
 import type { PrintOp } from "../platform/printer/index.ts";
 import { receiptText } from "../platform/printer/layout.ts";
-import { plnDuaPeriode, tagihan, transaksi } from "./struk_fixture.ts";
 import { StrukError, strukDetail, strukTransaksi, uangTeks } from "./struk.ts";
+import { plnDuaPeriode, tagihan, transaksi } from "./struk_fixture.ts";
 import { produkStruk } from "./transaksi_ppob.ts";
 
 const NAMA = "Budi Santoso";

@@ -1,6 +1,6 @@
 // What the transaction card, its detail page and the receipts read out of a transaction.
-import { PrabayarProdukModel } from "../models/prabayar_produk_model.ts";
 import { produkOfTransaksi, type PpobTransaksiModel } from "../models/ppob_transaksi_model.ts";
+import { PrabayarProdukModel } from "../models/prabayar_produk_model.ts";
 import { tanggal_jam } from "./library.ts";
 
 export interface ProdukStruk {

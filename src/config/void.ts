@@ -2,8 +2,8 @@
 import { AreaModel } from "../models/area_model.ts";
 import { UserModel } from "../models/user_model.ts";
 import { platform } from "../platform/index.ts";
-import type { NotificationSound } from "../platform/notifications/index.ts";
 import { NOTIFICATION_ID, NOTIFICATION_PAYLOAD } from "../platform/messaging/push_background.ts";
+import type { NotificationSound } from "../platform/notifications/index.ts";
 
 /** Every preference key of the app. */
 export const PREF = {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { platform } from "../platform/index.ts";
 import type { FakeGeolocation } from "../platform/geolocation/fake.ts";
+import { platform } from "../platform/index.ts";
 import type { FakeNotifications } from "../platform/notifications/fake.ts";
 import {
   area,

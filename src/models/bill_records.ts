@@ -1,15 +1,15 @@
 // Which record reads a postpaid bill: the product's brand decides, compared as exact text.
+import type { RecordType } from "./record.ts";
+import { ResponseBpjsPascaModel } from "./response_bpjs_model.ts";
 import { KartuHalloModel } from "./response_cek_tagihan/kartu_hallo_model.ts";
 import { ResponseBpjsModel } from "./response_cek_tagihan/response_bpjs_model.ts";
 import { ResponseFinanceModel } from "./response_cek_tagihan/response_finance_model.ts";
 import { ResponseInternetModel } from "./response_cek_tagihan/response_internet_model.ts";
 import { ResponsePlnModel } from "./response_cek_tagihan/response_pln_model.ts";
 import { ResponseTvModel } from "./response_cek_tagihan/response_tv_model.ts";
-import { ResponseBpjsPascaModel } from "./response_bpjs_model.ts";
 import { ResponseHpPascaModel } from "./response_hp_pasca.ts";
 import { ResponseMultifinanceModel } from "./response_multifinance_model.ts";
 import { ResponsePlnPascaModel } from "./response_pln_pascabayar.ts";
-import type { RecordType } from "./record.ts";
 
 /** Inquiry answers are read leniently; internet and TV receipts reuse their inquiry record. */
 export const BILL_RECORDS = {

@@ -6,8 +6,8 @@ import { CekPlnModel } from "./cek_pln_model.ts";
 import { Chat } from "./chat_model.ts";
 import { DriverPesananModel } from "./driver_pesanan_model.ts";
 import { HistoryPayModel } from "./historypay_model.ts";
-import { ItemBelanjaModel } from "./ItemBelanjaModel.ts";
 import { ItemPesananModel } from "./item_pesanan_model.ts";
+import { ItemBelanjaModel } from "./ItemBelanjaModel.ts";
 import { ListBelanjaModel } from "./list_belanja_model.ts";
 import { ChatListLastMessage, Driver, ListChatModel, Pesanan } from "./ListChatModel.ts";
 import { MitraPesananModel } from "./mitra_pesanan_model.ts";
@@ -19,6 +19,11 @@ import { PpobTransaksiModel } from "./ppob_transaksi_model.ts";
 import { PrabayarProdukModel } from "./prabayar_produk_model.ts";
 import { RatingModel } from "./rating_model.ts";
 import type { RecordDef } from "./record.ts";
+import {
+  ResponseBpjsPascaDesc,
+  ResponseBpjsPascaDetail,
+  ResponseBpjsPascaModel,
+} from "./response_bpjs_model.ts";
 import { KartuHalloDesc, KartuHalloModel } from "./response_cek_tagihan/kartu_hallo_model.ts";
 import {
   ResponseBpjsDesc,
@@ -45,11 +50,6 @@ import {
   ResponseTvDetail,
   ResponseTvModel,
 } from "./response_cek_tagihan/response_tv_model.ts";
-import {
-  ResponseBpjsPascaDesc,
-  ResponseBpjsPascaDetail,
-  ResponseBpjsPascaModel,
-} from "./response_bpjs_model.ts";
 import { ResponseHpPascaDesc, ResponseHpPascaModel } from "./response_hp_pasca.ts";
 import {
   ResponseMultifinanceDesc,

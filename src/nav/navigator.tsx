@@ -1,4 +1,5 @@
 // The page stack: pages below the top stay mounted (hidden) and keep their state, as on a phone.
+import GlobalStyles from "@mui/material/GlobalStyles";
 import {
   createContext,
   useCallback,
@@ -9,7 +10,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
-import GlobalStyles from "@mui/material/GlobalStyles";
 import { flushSync } from "react-dom";
 import { platform } from "../platform/index.ts";
 import { backLayerCount, backToTopLayer, subscribeBackLayers } from "./back_layers.ts";

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { PREF } from "../config/void.ts";
-import { platform } from "../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../platform/http/fake.ts";
-import { AkunProvider } from "./akun_provider.ts";
+import { platform } from "../platform/index.ts";
 import { created } from "../test/holders.ts";
+import { AkunProvider } from "./akun_provider.ts";
 
 const http = () => platform("http") as FakeHttp;
 

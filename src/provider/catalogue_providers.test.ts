@@ -1,7 +1,6 @@
 // The holders that load from the local database: catalogue, cart, vouchers, referrals and home
 // content.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { created } from "../test/holders.ts";
 import { Helper } from "../config/helper/helper.ts";
 import { PREF } from "../config/void.ts";
 import { FaqModel } from "../models/faq_model.ts";
@@ -15,6 +14,7 @@ import { ReferalModel } from "../models/referal_model.ts";
 import { SlideModel } from "../models/slide_model.ts";
 import { VoucherModel } from "../models/voucher_model.ts";
 import { platform } from "../platform/index.ts";
+import { created } from "../test/holders.ts";
 import { CekKeranjangProvider } from "./cek_keranjang_provider.ts";
 import type { ChangeNotifier } from "./change_notifier.ts";
 import { FaqProvider } from "./faq_provider.ts";

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { created } from "../test/holders.ts";
-import { control, withStandin } from "../test/standin.ts";
 import { PREF } from "../config/void.ts";
 import { UserModel } from "../models/user_model.ts";
-import { platform } from "../platform/index.ts";
 import { type FakeHttp, FakeReply } from "../platform/http/fake.ts";
+import { platform } from "../platform/index.ts";
+import { created } from "../test/holders.ts";
+import { control, withStandin } from "../test/standin.ts";
 import { CekChatProvider } from "./cek_chat_provider.ts";
 import { bacaChat, ChatProvider } from "./chat_provider.ts";
 import { ListChatProvider } from "./list_chat_provider.ts";
-import { readProvider } from "./registry.ts";
 import { RatingProvider } from "./rating_provider.ts";
+import { readProvider } from "./registry.ts";
 
 let http: FakeHttp;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PREF } from "../config/void.ts";
 import { platform } from "../platform/index.ts";
-import type { PermissionStatus } from "../platform/permissions/index.ts";
 import type { FakePermissions } from "../platform/permissions/fake.ts";
+import type { PermissionStatus } from "../platform/permissions/index.ts";
 import type { FakePrinter } from "../platform/printer/fake.ts";
 import { IzinProvider } from "./izin_provider.ts";
 import { PrinterProvider } from "./printer_provider.ts";

@@ -3,8 +3,8 @@ import { Helper } from "../config/helper/helper.ts";
 import { PREF } from "../config/void.ts";
 import { SettingModel } from "../models/setting_model.ts";
 import { platform } from "../platform/index.ts";
-import { SettingProvider } from "./setting_provider.ts";
 import { created } from "../test/holders.ts";
+import { SettingProvider } from "./setting_provider.ts";
 
 const SWITCHES = [
   "makanan",

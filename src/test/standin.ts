@@ -1,10 +1,10 @@
 // Unit tests that talk to a real stand-in: started in-process on a free port, reached through
 // the real HTTP client with the app's backend origin rewritten to it.
+import { startStandin, type RunningStandin, type StandinOptions } from "../../standin/server.ts";
 import { BACKEND_HOST } from "../config/constan.ts";
-import { installPlatform } from "../platform/index.ts";
 import type { Http } from "../platform/http/index.ts";
 import { fetchHttp } from "../platform/http/web.ts";
-import { startStandin, type RunningStandin, type StandinOptions } from "../../standin/server.ts";
+import { installPlatform } from "../platform/index.ts";
 
 /** The real HTTP client, with requests to the app's backend sent to `standinUrl` instead. */
 export function standinHttp(standinUrl: string): Http {

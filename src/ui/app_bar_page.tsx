@@ -5,8 +5,8 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { useNavigator } from "../nav/navigator.tsx";
 import { hitArea } from "../config/widget_library/hit_area.ts";
+import { useNavigator } from "../nav/navigator.tsx";
 
 interface AppBarPageProps {
   title: string;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
 import { Hono } from "hono";
+import { describe, expect, it } from "vitest";
 import { createStandin } from "../server.ts";
 import { StandinState } from "../state.ts";
 import { mountAkun } from "./akun.ts";

@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
-import { AKUN_SEED, type Akun } from "../data/akun.ts";
 import { API_BASE } from "../api_base.ts";
+import { AKUN_SEED, type Akun } from "../data/akun.ts";
 import type { Resettable, StandinState } from "../state.ts";
 
 /** The account figures, changed by scenarios and restored by the reset control. */

@@ -4,12 +4,12 @@
 import type { Hono } from "hono";
 import { AKUN_SEED } from "../data/akun.ts";
 import { newCustomer } from "../data/users.ts";
-import type { AkunFamily } from "./akun.ts";
-import { fotoFromBase64, FotoStore } from "./foto.ts";
-import { form, refuse, type Form } from "./form.ts";
-import { nearestArea } from "./area.ts";
 import { hasValidSignature, signatureOf } from "../signature.ts";
 import type { UserStore } from "../user_store.ts";
+import type { AkunFamily } from "./akun.ts";
+import { nearestArea } from "./area.ts";
+import { form, refuse, type Form } from "./form.ts";
+import { fotoFromBase64, FotoStore } from "./foto.ts";
 
 /** Profile photos sent with an update, served under /img/avatar_user/. */
 export class Avatars extends FotoStore {

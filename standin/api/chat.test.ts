@@ -1,8 +1,8 @@
+import { Hono } from "hono";
 import { describe, expect, it, vi } from "vitest";
 import { Chat } from "../../src/models/chat_model.ts";
 import { ListChatModel } from "../../src/models/ListChatModel.ts";
 import { AKUN_SEED } from "../data/akun.ts";
-import { Hono } from "hono";
 import { createStandin } from "../server.ts";
 import { signatureOf } from "../signature.ts";
 import { StandinState } from "../state.ts";

@@ -1,9 +1,9 @@
 // The order chats, kept with the orders they belong to: the lists, a customer's message, and
 // POST /__standin/chat/driver, a driver's reply (with its "Velmoro Chat" push when asked).
 import type { Context, Hono } from "hono";
+import { API_BASE } from "../api_base.ts";
 import type { ChatMessage, Order } from "../data/pesanan.ts";
 import { stamp } from "../data/time.ts";
-import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import { form, refuse } from "./form.ts";
 import { idParam, type PesananFamily } from "./pesanan.ts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SEGMENTS } from "./load.ts";
 import { API_BASE } from "../api_base.ts";
 import { createStandin } from "../server.ts";
+import { SEGMENTS } from "./load.ts";
 
 type Standin = ReturnType<typeof createStandin>;
 

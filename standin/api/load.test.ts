@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { SyncTable } from "../data/seed.ts";
 import type { Row } from "../data/rows.ts";
+import type { SyncTable } from "../data/seed.ts";
 import { createStandin } from "../server.ts";
 
 const EMPTY = "2000-02-02 02:02:02";

@@ -1,7 +1,7 @@
 // The synchronisation exchange: GET /load/:cursor/:scope/:segment and GET /setting/:area.
 import type { Hono } from "hono";
-import type { SyncTable } from "../data/seed.ts";
 import { STAMP, type Row } from "../data/rows.ts";
+import type { SyncTable } from "../data/seed.ts";
 import type { SyncStore } from "../sync_store.ts";
 
 /** The path segment the app sends for each table. */

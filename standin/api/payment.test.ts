@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BankModel } from "../../src/models/bank_model.ts";
 import { HistoryPayModel } from "../../src/models/historypay_model.ts";
 import { TopupModel } from "../../src/models/topup_model.ts";
-import { BankModel } from "../../src/models/bank_model.ts";
 import { createStandin } from "../server.ts";
 import { signatureOf } from "../signature.ts";
 import { MAX_FOTO_BYTES } from "./foto.ts";

@@ -3,18 +3,18 @@
 // rows ("topup"); the confirmation control plays the payment provider or the administrator,
 // and the app hears of it by a "VelmoroPay" push.
 import type { Context, Hono } from "hono";
+import { API_BASE } from "../api_base.ts";
 import { historyPayBulk } from "../data/history_pay_bulk.ts";
 import { qrisPayload } from "../data/qris.ts";
 import type { Row } from "../data/rows.ts";
 import { addMinutes, day, stamp } from "../data/time.ts";
-import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";
 import type { Dompet } from "./dompet.ts";
-import { fotoFromBase64, FotoStore } from "./foto.ts";
 import { form, refuse } from "./form.ts";
+import { fotoFromBase64, FotoStore } from "./foto.ts";
 import type { PushChannel } from "./push.ts";
 
 export const TOPUP_MIN = 10_000;

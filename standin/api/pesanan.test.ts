@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
 import { DriverPesananModel } from "../../src/models/driver_pesanan_model.ts";
-import { ItemBelanjaModel } from "../../src/models/ItemBelanjaModel.ts";
 import { ItemPesananModel } from "../../src/models/item_pesanan_model.ts";
+import { ItemBelanjaModel } from "../../src/models/ItemBelanjaModel.ts";
 import { MitraPesananModel } from "../../src/models/mitra_pesanan_model.ts";
 import { PasarModel } from "../../src/models/pasar_model.ts";
 import { PesananModel } from "../../src/models/pesanan_model.ts";

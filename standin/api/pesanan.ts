@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import { API_BASE } from "../api_base.ts";
 import {
   DRIVERS,
   MITRA_PESANAN,
@@ -12,7 +13,6 @@ import {
   type PesananSeed,
 } from "../data/pesanan.ts";
 import type { Row } from "../data/rows.ts";
-import { API_BASE } from "../api_base.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ItemBelanjaModel } from "../../src/models/ItemBelanjaModel.ts";
 import { ItemPesananModel } from "../../src/models/item_pesanan_model.ts";
+import { ItemBelanjaModel } from "../../src/models/ItemBelanjaModel.ts";
 import { KeranjangModel } from "../../src/models/keranjang_model.ts";
 import { MitraPesananModel } from "../../src/models/mitra_pesanan_model.ts";
 import { PasarModel } from "../../src/models/pasar_model.ts";

@@ -3,15 +3,15 @@
 // with its lines, takes a wallet payment, marks the voucher used and keeps the form as it came,
 // so that tests can read what the app sent.
 import type { Context, Hono } from "hono";
-import type { Dompet } from "./dompet.ts";
-import type { PesananFamily } from "./pesanan.ts";
+import { API_BASE } from "../api_base.ts";
 import { RIDE_KINDS, type ItemBelanja, type ItemPesanan, type Order } from "../data/pesanan.ts";
 import type { Row } from "../data/rows.ts";
 import { stamp } from "../data/time.ts";
-import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";
+import type { Dompet } from "./dompet.ts";
+import type { PesananFamily } from "./pesanan.ts";
 
 export interface PesananBaruOptions {
   pesanan: PesananFamily;

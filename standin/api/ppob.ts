@@ -3,6 +3,14 @@
 // status control, or in the demo by itself after a while), and a changed status is told to the
 // app by a "Velmoro PPOB" push.
 import type { Context, Hono } from "hono";
+import { API_BASE } from "../api_base.ts";
+import { findPlnCustomer } from "../data/pln.ts";
+import type { Row } from "../data/rows.ts";
+import { day } from "../data/time.ts";
+import { hasValidSignature } from "../signature.ts";
+import type { Resettable, StandinState } from "../state.ts";
+import type { SyncStore } from "../sync_store.ts";
+import type { UserStore } from "../user_store.ts";
 import type { Dompet } from "./dompet.ts";
 import {
   allTransactions as allTransactionsOf,
@@ -11,14 +19,6 @@ import {
   type ProviderResponse,
 } from "./ppob_row.ts";
 import type { PushChannel } from "./push.ts";
-import { findPlnCustomer } from "../data/pln.ts";
-import type { Row } from "../data/rows.ts";
-import { day } from "../data/time.ts";
-import { API_BASE } from "../api_base.ts";
-import { hasValidSignature } from "../signature.ts";
-import type { Resettable, StandinState } from "../state.ts";
-import type { SyncStore } from "../sync_store.ts";
-import type { UserStore } from "../user_store.ts";
 
 export const PPOB_STATUSES = ["Pending", "Sukses", "Gagal"] as const;
 export type PpobStatus = (typeof PPOB_STATUSES)[number];

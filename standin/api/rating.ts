@@ -1,10 +1,10 @@
 // The driver ratings: the finished orders that wait for one, a review (with a tip taken from
 // the wallet) and the prompt declined. GET /__standin/rating lists the reviews received.
 import type { Context, Hono } from "hono";
-import type { Dompet } from "./dompet.ts";
 import { API_BASE } from "../api_base.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
+import type { Dompet } from "./dompet.ts";
 import { idParam, type PesananFamily } from "./pesanan.ts";
 
 export interface Review {

@@ -3,16 +3,16 @@
 // wallet at once and records a successful transaction. A paid bill has nothing more due: its
 // next inquiry, and the payment of any other invoice of it, is refused until the reset.
 import type { Context, Hono } from "hono";
-import type { Dompet } from "./dompet.ts";
-import { nextTransaksiId, transaksiRow, type ProviderResponse } from "./ppob_row.ts";
-import { findBill } from "../data/tagihan.ts";
-import type { Row } from "../data/rows.ts";
-import { day } from "../data/time.ts";
 import { API_BASE } from "../api_base.ts";
+import type { Row } from "../data/rows.ts";
+import { findBill } from "../data/tagihan.ts";
+import { day } from "../data/time.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { Resettable, StandinState } from "../state.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";
+import type { Dompet } from "./dompet.ts";
+import { nextTransaksiId, transaksiRow, type ProviderResponse } from "./ppob_row.ts";
 
 /** The balance the aggregator reports holding for the platform. */
 const PROVIDER_SALDO = 25_000_000;

@@ -1,8 +1,8 @@
 // POST /klaim_voucher: a code the backend hands out becomes one of the user's vouchers, which
 // the next synchronisation of the voucher table brings to the app.
 import type { Context, Hono } from "hono";
-import { addMinutes, day, stamp } from "../data/time.ts";
 import { API_BASE } from "../api_base.ts";
+import { addMinutes, day, stamp } from "../data/time.ts";
 import { hasValidSignature } from "../signature.ts";
 import type { SyncStore } from "../sync_store.ts";
 import type { UserStore } from "../user_store.ts";

@@ -2,9 +2,9 @@
 // prepaid and bill transactions. Their times follow the present moment, so the wallet history
 // of the current month and the vouchers' validity look as they would on a live backend.
 import { AKUN_SEED } from "./akun.ts";
-import { makeRow, type Row } from "./rows.ts";
 import { pascabayarBySku, prabayarBySku } from "./global.ts";
 import { qrisPayload } from "./qris.ts";
+import { makeRow, type Row } from "./rows.ts";
 import { addMinutes, day, monthStart, stamp } from "./time.ts";
 
 export const USER_TABLES = [

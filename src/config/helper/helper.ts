@@ -4,8 +4,6 @@ import type { SqlDriver } from "../../platform/sqlite/index.ts";
 import { cartQueries, type CartQueries } from "./cart_queries.ts";
 import { catalogueQueries, type CatalogueQueries } from "./catalogue_queries.ts";
 import { paymentQueries, type PaymentQueries } from "./payment_queries.ts";
-import { syncOps, type SyncOps } from "./sync_ops.ts";
-import { tabelKosong } from "./tabel_kosong.ts";
 import {
   createStatement,
   idIndexStatements,
@@ -15,6 +13,8 @@ import {
   TABLE_NAMES,
   type TableName,
 } from "./schema.ts";
+import { syncOps, type SyncOps } from "./sync_ops.ts";
+import { tabelKosong } from "./tabel_kosong.ts";
 
 /** Every table but `kategori_mitra`, in creation order. */
 const EMPTIED_ON_RESET = TABLE_NAMES.filter((name) => name !== "kategori_mitra");

@@ -11,8 +11,8 @@ import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { KategoriProdukModel } from "../../models/kategori_produk_model.ts";
 import { MitraModel } from "../../models/mitra_model.ts";
 import { OngkirModel } from "../../models/ongkir_model.ts";
-import { PascabayarProdukModel } from "../../models/pascabayar_produk_model.ts";
 import { PasarModel } from "../../models/pasar_model.ts";
+import { PascabayarProdukModel } from "../../models/pascabayar_produk_model.ts";
 import { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { PrabayarProdukModel } from "../../models/prabayar_produk_model.ts";
 import { ProdukModel } from "../../models/produk_model.ts";
@@ -26,8 +26,8 @@ import { VoucherModel } from "../../models/voucher_model.ts";
 import type { SqlExecutor } from "../../platform/sqlite/index.ts";
 import type { Helper } from "./helper.ts";
 import { ident } from "./schema.ts";
-import { tabelKosong } from "./tabel_kosong.ts";
 import { columnNames, ID_IN_LIST, idListJson, insertStatement, rowValues } from "./sql_rows.ts";
+import { tabelKosong } from "./tabel_kosong.ts";
 
 /** The cursor of a table that holds nothing yet. */
 export const EMPTY_CURSOR = "2000-02-02 02:02:02";

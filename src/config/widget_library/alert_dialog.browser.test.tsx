@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Navigator, NavigatorState } from "../../nav/navigator.tsx";
+import { tapBeside } from "../../test/alert.ts";
 import {
   AlertHost,
   closeAlert,
@@ -12,7 +13,6 @@ import {
   type AlertContent,
 } from "./alert_dialog.tsx";
 import { LoadingController } from "./loading_button.tsx";
-import { tapBeside } from "../../test/alert.ts";
 
 afterEach(() => {
   closeAllAlerts();

@@ -3,17 +3,17 @@
 // closing it shows the one below. Every close other than the alert's own buttons (its close icon,
 // a tap beside it, the back action) is a dismissal: it runs `onDismiss`, which pages count as
 // "Tidak", and returns the loading button the alert holds to idle.
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import Slide from "@mui/material/Slide";
-import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
-import { grey } from "@mui/material/colors";
 import CloseIcon from "@mui/icons-material/Close";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlineRounded";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { grey } from "@mui/material/colors";
+import Dialog from "@mui/material/Dialog";
+import IconButton from "@mui/material/IconButton";
+import Slide from "@mui/material/Slide";
 import type { TransitionProps } from "@mui/material/transitions";
+import Typography from "@mui/material/Typography";
 import {
   useEffect,
   useState,

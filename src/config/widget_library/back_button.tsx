@@ -1,7 +1,7 @@
+import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import { grey } from "@mui/material/colors";
-import ChevronLeft from "@mui/icons-material/ChevronLeft";
 
 /** The round back-button face; the page that places it handles the tap. */
 export function BackButton() {

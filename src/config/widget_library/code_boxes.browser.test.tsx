@@ -1,7 +1,7 @@
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { useState } from "react";
 import { CodeBoxes, type CodeBoxesProps } from "./code_boxes.tsx";
 
 /** What the boxes show, one text per box. */

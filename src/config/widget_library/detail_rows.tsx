@@ -1,8 +1,8 @@
 // The rows of the order detail screens (checkouts and tracking): label and value, a section
 // heading, and the thin and thick separators between rows and blocks.
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { blueGrey, green, grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 
 /**
  * A label at the left and its value right-aligned, cut after 3 lines; bold for grand totals.

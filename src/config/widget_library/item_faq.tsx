@@ -1,8 +1,8 @@
 // One numbered question of the FAQ list and of the search results; a tap opens its answer.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { blueGrey, teal } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { FaqModel } from "../../models/faq_model.ts";
 import { halaman } from "../../nav/halaman.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";

@@ -1,7 +1,7 @@
 // The shop card of the food lists: opening hours as stored, whether or not the shop is open.
+import { memo } from "react";
 import type { MitraModel } from "../../models/mitra_model.ts";
 import { urlGambar } from "../url_gambar.ts";
-import { memo } from "react";
 import { Baris, KartuKatalog, samaKartu } from "./kartu_katalog.tsx";
 
 /** The shared tag of a shop's logo, the same on the card and on the shop page. */

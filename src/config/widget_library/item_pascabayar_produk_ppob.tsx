@@ -1,7 +1,7 @@
 // One postpaid product in a brand's list: its name in capitals and, when the provider reports
 // it off, "Sedang gangguan".
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { PascabayarProdukModel } from "../../models/pascabayar_produk_model.ts";
 import { BarisPPOB, PPOB_INK } from "./item_ppob.tsx";
 

@@ -3,8 +3,8 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { blueGrey, grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 
 /** Blue-grey dark enough to read on white. */

@@ -3,8 +3,8 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { green, grey, red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { rupiah, tanggal } from "../library.ts";

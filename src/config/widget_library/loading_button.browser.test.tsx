@@ -1,6 +1,6 @@
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { useState } from "react";
 import {
   LoadingButton,
   LoadingController,

@@ -1,12 +1,12 @@
 // The loading button: idle (its label), loading (a spinner, entered by the tap itself), success
 // (a check mark) and error (a red cross). The page holds its controller and sets the outcome.
+import CheckIcon from "@mui/icons-material/Check";
+import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
-import CheckIcon from "@mui/icons-material/Check";
-import CloseIcon from "@mui/icons-material/Close";
+import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 
 export type LoadingState = "idle" | "loading" | "success" | "error";

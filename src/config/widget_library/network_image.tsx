@@ -1,7 +1,7 @@
+import BrokenImageIcon from "@mui/icons-material/BrokenImageOutlined";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
-import BrokenImageIcon from "@mui/icons-material/BrokenImageOutlined";
 import { useState, type CSSProperties } from "react";
 import { LoadingImg } from "./loading_img.tsx";
 

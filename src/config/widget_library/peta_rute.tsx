@@ -1,9 +1,9 @@
 // The square map card of an order's route: two markers, the route line in red, the whole
 // route framed. It is prepared once per route, not on every draw of the page.
+import { decode } from "@googlemaps/polyline-codec";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { green } from "@mui/material/colors";
-import { decode } from "@googlemaps/polyline-codec";
 import { useEffect, useMemo, useState } from "react";
 import { platform } from "../../platform/index.ts";
 import {

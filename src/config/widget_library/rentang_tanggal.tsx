@@ -2,11 +2,11 @@
 // read-only date text that opens a date picker in Indonesian, limited to 1 January of last year
 // through 1 January of next year.
 import Box from "@mui/material/Box";
+import { green } from "@mui/material/colors";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { green } from "@mui/material/colors";
-import { usePickerAdapter, usePickerContext } from "@mui/x-date-pickers/hooks";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
+import { usePickerAdapter, usePickerContext } from "@mui/x-date-pickers/hooks";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import dayjs, { type Dayjs } from "dayjs";

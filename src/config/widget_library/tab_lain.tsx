@@ -4,11 +4,11 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { blueGrey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useState, useSyncExternalStore } from "react";
-import type { TabOwnership } from "../../platform/sqlite/index.ts";
 import { platform } from "../../platform/index.ts";
+import type { TabOwnership } from "../../platform/sqlite/index.ts";
 import { logFailure } from "../log_failure.ts";
 
 const NONE: TabOwnership = {

@@ -6,9 +6,9 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { FaqModel } from "../../models/faq_model.ts";
 import { openPage } from "../../test/open_page.tsx";
+import { ItemProfil } from "../../ui/user/profil_item.tsx";
 import { DetailVoucher } from "../../ui/voucher/detail_voucher.tsx";
 import { tidyUp, voucher } from "../../ui/voucher/voucher_fixture.tsx";
-import { ItemProfil } from "../../ui/user/profil_item.tsx";
 import { itemFaq } from "./item_faq.tsx";
 
 beforeAll(async () => {

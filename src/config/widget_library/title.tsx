@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { blueGrey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 
 /** A section title. */
 export function Title({ text }: { text: string }) {

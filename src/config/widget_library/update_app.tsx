@@ -3,11 +3,11 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { blueGrey, green } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
+import { platform } from "../../platform/index.ts";
 import { STORE_URL } from "../constan.ts";
 import { lounchURL } from "../void.ts";
-import { platform } from "../../platform/index.ts";
 
 export function UpdateApp() {
   const update = () => {

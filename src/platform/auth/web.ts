@@ -1,3 +1,4 @@
+import type { FirebaseOptions } from "firebase/app";
 import {
   getAuth,
   PhoneAuthProvider,
@@ -7,7 +8,6 @@ import {
   signOut,
   type Auth as FirebaseAuth,
 } from "firebase/auth";
-import type { FirebaseOptions } from "firebase/app";
 import { firebaseApp } from "../firebase_app.ts";
 import { phoneCredential, type Auth, type AuthUser } from "./index.ts";
 

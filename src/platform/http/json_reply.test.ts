@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { RunningStandin } from "../../../standin/server.ts";
 import { AGGREGATOR_BASE } from "../../config/constan.ts";
 import { control, withStandin } from "../../test/standin.ts";
-import type { RunningStandin } from "../../../standin/server.ts";
 import { platform } from "../index.ts";
 import { HttpError } from "./index.ts";
 

@@ -1,12 +1,12 @@
 // The maps web services as Google's Places API (Legacy), Geocoding API and Directions API
 // (Legacy) answer them. New Cloud projects cannot enable the two Legacy ones: a Routes API and
 // Places API (New) version replaces this one file.
-import { posisiTeks } from "../koordinat.ts";
 import { withTimeLimit } from "../http/index.ts";
 import type { Http } from "../http/index.ts";
+import { posisiTeks } from "../koordinat.ts";
 import type { LatLng } from "../maps_view/index.ts";
-import { directionsUrl, query } from "./urls.ts";
 import { MAPS_TIME_LIMIT_MS, MapsServiceError, type MapsServices, type Rute } from "./index.ts";
+import { directionsUrl, query } from "./urls.ts";
 
 type Path = readonly (string | number)[];
 

@@ -5,11 +5,11 @@ import Remove from "@mui/icons-material/Remove";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from "react";
+import { hitArea } from "../hit_area.ts";
 import { iconUrl, MARKER_WIDTH } from "./icon_url.ts";
 import type { CameraPosition, LatLng, MapController, MapsView, MapViewProps } from "./index.ts";
 import { fit, MAX_ZOOM, MIN_ZOOM, project, unproject } from "./mercator.ts";
 import { MyLocationButton, useOwnPosition } from "./my_location.tsx";
-import { hitArea } from "../hit_area.ts";
 
 const ANIMATION_MS = 400;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { firebaseMessagingBackgroundHandler } from "./push_background.ts";
 import { pushMessageFrom } from "./index.ts";
+import { firebaseMessagingBackgroundHandler } from "./push_background.ts";
 
 describe("background push", () => {
   it.each<[Record<string, string>, [string, string, string] | null]>([

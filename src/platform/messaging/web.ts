@@ -1,5 +1,5 @@
-import { deleteToken, getMessaging, getToken, isSupported, onMessage } from "firebase/messaging";
 import type { FirebaseOptions } from "firebase/app";
+import { deleteToken, getMessaging, getToken, isSupported, onMessage } from "firebase/messaging";
 import { firebaseApp } from "../firebase_app.ts";
 import { pushMessageFrom, type Messaging, type PushMessage } from "./index.ts";
 

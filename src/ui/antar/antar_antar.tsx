@@ -1,8 +1,8 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import { red } from "@mui/material/colors";
 import { toash } from "../../config/widget_library/toast.tsx";
-import type { LatLng } from "../../platform/maps_view/index.ts";
 import { lazyPage } from "../../nav/lazy_page.tsx";
+import type { LatLng } from "../../platform/maps_view/index.ts";
 import { _alertPermission, gantiDengan, sudahLogin } from "../lokasi/lanjut.ts";
 import { PemilihLokasi } from "../lokasi/pemilih_lokasi.tsx";
 

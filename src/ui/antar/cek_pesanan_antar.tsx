@@ -19,8 +19,8 @@ import {
   metodePembayaran,
   type JenisLacak,
 } from "../pesanan/lacak/halaman_lacak.tsx";
-import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 import { STATUS_ANTAR } from "../pesanan/lacak/pesanan_lacak.ts";
+import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 
 const ANTAR: JenisLacak<AntarProvider> = {
   judul: "Detail Pesanan",

@@ -7,13 +7,13 @@ import { rupiah } from "../../config/library.ts";
 import { DividerDetail, ItemDetail } from "../../config/widget_library/detail_rows.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
 import type { MapModel } from "../../models/map_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
 import { AkunProvider } from "../../provider/akun_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../../nav/halaman.tsx";
 import {
   BarisPembayaran,
   BlokTotal,

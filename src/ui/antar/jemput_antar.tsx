@@ -1,7 +1,7 @@
 import { lazyPage } from "../../nav/lazy_page.tsx";
+import { useCekKetersediaan } from "../cek_ketersediaan.ts";
 import { gantiDengan } from "../lokasi/lanjut.ts";
 import { PemilihLokasi, posisiTersimpan } from "../lokasi/pemilih_lokasi.tsx";
-import { useCekKetersediaan } from "../cek_ketersediaan.ts";
 
 const LokasiAntarAntar = lazyPage(
   () => import("./antar_antar.tsx"),

@@ -1,6 +1,6 @@
 import { posisiTeks } from "../../config/library.ts";
-import type { LatLng } from "../../platform/maps_view/index.ts";
 import { lazyPage } from "../../nav/lazy_page.tsx";
+import type { LatLng } from "../../platform/maps_view/index.ts";
 import { _go, MuatRute } from "../lokasi/muat_rute.tsx";
 
 const DetailPesananAntar = lazyPage(

@@ -1,22 +1,29 @@
 // The conversation with the driver of one order: its messages as bubbles, the customer's
 // signed messages, a reload every 15 seconds while open, and the driver's messages marked read.
 import ArrowBack from "@mui/icons-material/ArrowBack";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SendIcon from "@mui/icons-material/Send";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
+import { grey, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
+import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { grey, red } from "@mui/material/colors";
-import { useTheme } from "@mui/material/styles";
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import {
+  cariSetelahnya,
+  kirimDenganId,
+  pesanBelumDiketahui,
+  useIdPermintaan,
+} from "../../config/permintaan.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { setInvoice, user } from "../../config/void.ts";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 import {
   LoadingButton,
   useLoadingController,
@@ -26,19 +33,12 @@ import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { toash } from "../../config/widget_library/toast.tsx";
 import type { DriverPesananModel } from "../../models/driver_pesanan_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
-import {
-  cariSetelahnya,
-  kirimDenganId,
-  pesanBelumDiketahui,
-  useIdPermintaan,
-} from "../../config/permintaan.ts";
 import { platform } from "../../platform/index.ts";
 import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
 import { bacaChat, ChatProvider } from "../../provider/chat_provider.ts";
 import { ListChatProvider } from "../../provider/list_chat_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { GelembungChat } from "./gelembung_chat.tsx";
-import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 /** How long the page waits between two reloads of the conversation. */
 export const RELOAD_CHAT_MS = 15_000;

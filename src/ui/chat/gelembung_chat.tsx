@@ -2,8 +2,8 @@
 // the driver's on the left in white.
 import DoneAllIcon from "@mui/icons-material/DoneAll";
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { cyan, grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { yangLalu } from "../../config/library.ts";
 import type { Chat } from "../../models/chat_model.ts";
 

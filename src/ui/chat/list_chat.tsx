@@ -3,9 +3,9 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { kosong } from "../../config/widget_library/kosong.tsx";

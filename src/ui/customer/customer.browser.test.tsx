@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { ReferalModel } from "../../models/referal_model.ts";
-import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import { platform } from "../../platform/index.ts";
+import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import { openPage } from "../../test/open_page.tsx";
 import { CustomerPage } from "./customer.tsx";
 

@@ -1,12 +1,12 @@
 // The customers who registered through the signed-in marketing user: balance, this month's
 // transactions and the fee earned on them, with a call and a WhatsApp button each.
+import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
+import { green, grey } from "@mui/material/colors";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
-import { green, grey } from "@mui/material/colors";
-import SearchIcon from "@mui/icons-material/Search";
 import { useEffect, useState } from "react";
 import { nomorHp, rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
-import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import type { FakeGeolocation } from "../../platform/geolocation/fake.ts";
+import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
-import { SettingProvider } from "../../provider/setting_provider.ts";
 import type { PermissionStatus } from "../../platform/permissions/index.ts";
+import { SettingProvider } from "../../provider/setting_provider.ts";
+import { quiet, settledCalls } from "../../test/settled.ts";
+import { cekArea } from "./halaman_utama/cek_area.ts";
+import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
+import { TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
 import {
   API,
   AREA,
@@ -16,10 +20,6 @@ import {
   tidyUp,
   USER_ID,
 } from "./halaman_utama_fixture.tsx";
-import { TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
-import { cekArea } from "./halaman_utama/cek_area.ts";
-import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
-import { quiet, settledCalls } from "../../test/settled.ts";
 
 const ALL_SERVICES = [
   "Makanan",

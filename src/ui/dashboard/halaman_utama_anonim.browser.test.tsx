@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { render } from "vitest-browser-react";
 import { userEvent } from "vitest/browser";
+import { render } from "vitest-browser-react";
 import { Helper } from "../../config/helper/helper.ts";
 import { AlertHost } from "../../config/widget_library/alert_dialog.tsx";
 import { ToastHost } from "../../config/widget_library/toast.tsx";
 import { SettingModel } from "../../models/setting_model.ts";
 import { Navigator, NavigatorState } from "../../nav/navigator.tsx";
-import { platform } from "../../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
+import { platform } from "../../platform/index.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import type { FakePermissions } from "../../platform/permissions/fake.ts";
 import { quiet, settledCalls } from "../../test/settled.ts";
-import { HalamanUtamaAnonim } from "./halaman_utama_anonim.tsx";
 import { cekAreaAnonim } from "./halaman_utama_anonim/cek_area_anonim.ts";
+import { HalamanUtamaAnonim } from "./halaman_utama_anonim.tsx";
 
 // the area check is watched, so that a test sees it end
 vi.mock("./halaman_utama_anonim/cek_area_anonim.ts", { spy: true });

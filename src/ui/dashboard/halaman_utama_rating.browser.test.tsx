@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { API, fakes, givenHome, openHome, tidyUp, USER_ID } from "./halaman_utama_fixture.tsx";
 
 /** A failed button's 3 s back to idle, without waiting them: the clock still runs meanwhile. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { STORE_URL } from "../../config/constan.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
+import { nextTask, quiet } from "../../test/settled.ts";
 import {
   API,
   fakes,
@@ -10,7 +11,6 @@ import {
   tidyUp,
   USER_ID,
 } from "./halaman_utama_fixture.tsx";
-import { nextTask, quiet } from "../../test/settled.ts";
 
 afterEach(tidyUp);
 

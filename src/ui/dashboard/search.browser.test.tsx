@@ -4,6 +4,7 @@ import { FaqModel } from "../../models/faq_model.ts";
 import { JasaModel } from "../../models/jasa_model.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { quiet } from "../../test/settled.ts";
 import {
   givenPosition,
   givenRows,
@@ -14,7 +15,6 @@ import {
   tidyUp,
 } from "../makanan/makanan_fixture.tsx";
 import { SearchPage } from "./search.tsx";
-import { quiet } from "../../test/settled.ts";
 
 afterEach(tidyUp);
 

@@ -1,11 +1,11 @@
 // The search over the locally stored shops, products, FAQ entries and service listings, as the
 // user types: four app-wide holders reloaded with the text, four sections from 3 characters on.
+import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { blueGrey } from "@mui/material/colors";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
-import { blueGrey } from "@mui/material/colors";
-import SearchIcon from "@mui/icons-material/Search";
 import { memo, useEffect, useState, type ReactNode } from "react";
 import { BackButton } from "../../config/widget_library/back_button.tsx";
 import { GULIR } from "../../config/widget_library/daftar_bertahap.ts";

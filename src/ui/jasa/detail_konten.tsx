@@ -2,8 +2,8 @@
 // backend's HTML body, "More Info" and the contact buttons that are set.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { blue, green, grey, purple, red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { telLink } from "../../config/void.ts";
 import { BackButton } from "../../config/widget_library/back_button.tsx";
 import { BackendHtml } from "../../config/widget_library/backend_html.tsx";

@@ -1,11 +1,11 @@
 import { encode } from "@googlemaps/polyline-codec";
-import { afterEach, describe, expect, it } from "vitest";
 import type { ReactElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { OngkirModel } from "../../models/ongkir_model.ts";
 import { PasarModel } from "../../models/pasar_model.ts";
-import { platform } from "../../platform/index.ts";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
+import { platform } from "../../platform/index.ts";
 import type { FakeMapsServices } from "../../platform/maps_services/fake.ts";
 import type { Rute } from "../../platform/maps_services/index.ts";
 import { watch } from "../../test/settled.ts";

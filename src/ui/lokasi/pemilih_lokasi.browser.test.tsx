@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
 import type { ReactElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
 import { PasarModel } from "../../models/pasar_model.ts";
 import { platform } from "../../platform/index.ts";
 import type { FakeMapsServices } from "../../platform/maps_services/fake.ts";
 import type { FakeMapsView } from "../../platform/maps_view/fake.tsx";
 import { LokasiAntarAntar } from "../antar/antar_antar.tsx";
 import { LokasiJemputAntar } from "../antar/jemput_antar.tsx";
+import { LokasiAntarMakanan } from "../makanan/lokasi_antar_makanan.tsx";
 import {
   givenPosition,
   givenSignedIn,
@@ -13,7 +14,6 @@ import {
   openPage,
   tidyUp,
 } from "../makanan/makanan_fixture.tsx";
-import { LokasiAntarMakanan } from "../makanan/lokasi_antar_makanan.tsx";
 import { LokasiAntarPasar } from "../pasar/lokasi_antar_pasar.tsx";
 
 afterEach(tidyUp);

@@ -2,8 +2,8 @@
 import { Helper } from "../../config/helper/helper.ts";
 import type { MitraModel } from "../../models/mitra_model.ts";
 import type { ProdukModel } from "../../models/produk_model.ts";
-import type { NavigatorState, PageContext } from "../../nav/navigator.tsx";
 import { lazyPage } from "../../nav/lazy_page.tsx";
+import type { NavigatorState, PageContext } from "../../nav/navigator.tsx";
 
 const DetailProduk = lazyPage(
   () => import("./detail_produk.tsx"),

@@ -3,8 +3,8 @@
 // price change.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { blueGrey, red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import {
@@ -14,7 +14,6 @@ import {
   PemisahTebal,
 } from "../../config/widget_library/detail_rows.tsx";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
-import { FOTO, Jumlah } from "./item_keranjang.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import type { ItemPesananModel } from "../../models/item_pesanan_model.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
@@ -25,8 +24,9 @@ import {
   Jarak,
   type JenisLacak,
 } from "../pesanan/lacak/halaman_lacak.tsx";
-import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 import { STATUS_MAKANAN } from "../pesanan/lacak/pesanan_lacak.ts";
+import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
+import { FOTO, Jumlah } from "./item_keranjang.tsx";
 
 const MAKANAN: JenisLacak<MakananProvider> = {
   judul: "Detail Pesanan Makanan",

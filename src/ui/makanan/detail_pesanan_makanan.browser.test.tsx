@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { refusedBack } from "../../test/settled.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
 import { PesananModel } from "../../models/pesanan_model.ts";
@@ -12,6 +11,7 @@ import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { refusedBack } from "../../test/settled.ts";
 import {
   API,
   givenCustomer,

@@ -12,11 +12,11 @@ import {
   ItemDetail,
   JudulDetail,
 } from "../../config/widget_library/detail_rows.tsx";
-import { ItemKeranjang } from "./item_keranjang.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
 import { KeranjangModel } from "../../models/keranjang_model.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import type { MitraModel } from "../../models/mitra_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
@@ -25,7 +25,6 @@ import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provide
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../../nav/halaman.tsx";
 import {
   BarisPembayaran,
   BlokTotal,
@@ -43,6 +42,7 @@ import {
   pilihPembayaran,
   potonganVoucher,
 } from "../pesanan/pesan_sekarang.ts";
+import { ItemKeranjang } from "./item_keranjang.tsx";
 
 export interface DetailPesananMakananProps {
   mitra: MitraModel;

@@ -6,16 +6,15 @@ import RemoveIcon from "@mui/icons-material/Remove";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
+import { red } from "@mui/material/colors";
 import Skeleton from "@mui/material/Skeleton";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { red } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { BackButton } from "../../config/widget_library/back_button.tsx";
-import { FAction } from "./f_action.tsx";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { Harga } from "../../config/widget_library/item_produk.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
@@ -28,6 +27,7 @@ import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provide
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { bukaDetailToko } from "./buka_halaman.tsx";
+import { FAction } from "./f_action.tsx";
 
 export interface DetailProdukProps {
   produk: ProdukModel;

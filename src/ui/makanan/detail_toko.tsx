@@ -8,9 +8,9 @@ import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import { useCallback, useRef, useState } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
-import { FAction } from "./f_action.tsx";
-import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 import { tagLogo } from "../../config/widget_library/item_mitra.tsx";
+import { ItemProduk } from "../../config/widget_library/item_produk.tsx";
 import { Baris, LogoKotak } from "../../config/widget_library/kartu_katalog.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import type { KategoriProdukModel } from "../../models/kategori_produk_model.ts";
@@ -18,7 +18,7 @@ import type { MitraModel } from "../../models/mitra_model.ts";
 import type { ProdukModel } from "../../models/produk_model.ts";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { bukaDetailProduk } from "./buka_halaman.tsx";
-import { hitArea } from "../../config/widget_library/hit_area.ts";
+import { FAction } from "./f_action.tsx";
 
 export interface DetailTokoProps {
   mitra: MitraModel;

@@ -1,8 +1,8 @@
 // The floating cart button: shown while the cart holds something, with its total quantity.
+import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
-import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import { usePageContext } from "../../nav/navigator.tsx";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { useProvider } from "../../provider/registry.ts";

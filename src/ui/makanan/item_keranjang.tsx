@@ -1,27 +1,27 @@
 // One cart row: the product, its amounts by the price rule and its note; a tap opens the
 // product, the red square deletes the row at once. On the checkout (`pesanan`) the card is
 // smaller and the product page it opens offers neither the shop nor the cart.
+import DeleteIcon from "@mui/icons-material/Delete";
+import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
+import { blueGrey, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { blueGrey, red } from "@mui/material/colors";
-import DeleteIcon from "@mui/icons-material/Delete";
-import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
+import { Helper } from "../../config/helper/helper.ts";
+import { rupiah } from "../../config/library.ts";
+import { logFailure } from "../../config/log_failure.ts";
+import { urlGambar } from "../../config/url_gambar.ts";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import type { KeranjangModel } from "../../models/keranjang_model.ts";
 import { sharedTag, useNavigator } from "../../nav/navigator.tsx";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { bukaProdukDariId } from "./buka_halaman.tsx";
-import { Helper } from "../../config/helper/helper.ts";
-import { rupiah } from "../../config/library.ts";
-import { logFailure } from "../../config/log_failure.ts";
-import { urlGambar } from "../../config/url_gambar.ts";
-import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
-import { NetworkImage } from "../../config/widget_library/network_image.tsx";
-import { hitArea } from "../../config/widget_library/hit_area.ts";
 
 /** A line's count, unit price and total by the price rule (the order lines' too). */
 export function Jumlah({

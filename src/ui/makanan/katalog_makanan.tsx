@@ -1,13 +1,11 @@
 // The food catalogue in two tabs, shops and products, each with a search box that filters on
 // every keystroke: the food home page (every category) and the food category page share it.
+import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import SearchIcon from "@mui/icons-material/Search";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { cekKetersediaan } from "../cek_ketersediaan.ts";
-import { FAction } from "./f_action.tsx";
 import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
@@ -15,6 +13,8 @@ import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
+import { cekKetersediaan } from "../cek_ketersediaan.ts";
+import { FAction } from "./f_action.tsx";
 import { useKartuProduk, useKartuToko } from "./kartu_daftar.tsx";
 import { Promo } from "./promo.tsx";
 import { Recomended } from "./recomended.tsx";

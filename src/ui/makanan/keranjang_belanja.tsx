@@ -2,21 +2,21 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { rupiah } from "../../config/library.ts";
 import { PREF } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
-import { ItemKeranjang } from "./item_keranjang.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
+import { halaman } from "../../nav/halaman.tsx";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { usePageContext, type PageContext } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { KeranjangProvider } from "../../provider/keranjang_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../../nav/halaman.tsx";
-import { lazyPage } from "../../nav/lazy_page.tsx";
+import { ItemKeranjang } from "./item_keranjang.tsx";
 
 const LokasiAntarMakanan = lazyPage(
   () => import("./lokasi_antar_makanan.tsx"),

@@ -3,9 +3,9 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
+import { red } from "@mui/material/colors";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { red } from "@mui/material/colors";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";

@@ -1,12 +1,12 @@
 // "Rekomendasi buat kamu!": a carousel of recommended shops; a banner opens the shop's page.
+import StarBorderIcon from "@mui/icons-material/StarBorder";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { urlGambar } from "../../config/url_gambar.ts";
-import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 import { Carousel, CarouselPlaceholder } from "../../config/widget_library/carousel.tsx";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cekKetersediaan } from "../cek_ketersediaan.ts";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { settledCalls } from "../../test/settled.ts";
+import { cekKetersediaan } from "../cek_ketersediaan.ts";
+import { KARTU_PER_LANGKAH } from "./katalog_makanan.tsx";
 import {
   cardLines,
   givenPosition,
@@ -14,8 +16,6 @@ import {
   shop,
   tidyUp,
 } from "./makanan_fixture.tsx";
-import { settledCalls } from "../../test/settled.ts";
-import { KARTU_PER_LANGKAH } from "./katalog_makanan.tsx";
 import { VelmoroMakanan } from "./velmoro_makanan.tsx";
 import { VelmoroMakananKategori } from "./velmoro_makanan_kategori.tsx";
 

@@ -4,8 +4,8 @@
 // order.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { blueGrey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { rupiah } from "../../config/library.ts";
 import {
   DividerDetail,
@@ -23,8 +23,8 @@ import {
   Jarak,
   type JenisLacak,
 } from "../pesanan/lacak/halaman_lacak.tsx";
-import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 import { STATUS_MAKANAN } from "../pesanan/lacak/pesanan_lacak.ts";
+import { PetaPesanan } from "../pesanan/lacak/peta_pesanan.tsx";
 
 const PASAR: JenisLacak<KepasarProvider> = {
   judul: "Detail Pesanan ke Pasar",

@@ -11,20 +11,19 @@ import {
   ItemDetail,
   JudulDetail,
 } from "../../config/widget_library/detail_rows.tsx";
-import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
-import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { useLoadingController } from "../../config/widget_library/loading_button.tsx";
+import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { ListBelanjaModel, type BarisListBelanja } from "../../models/list_belanja_model.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import type { PasarModel } from "../../models/pasar_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
 import type { FormFields } from "../../platform/http/index.ts";
 import type { LatLng } from "../../platform/maps_view/index.ts";
 import { ListBelanjaProvider } from "../../provider/list_belanja_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { halaman } from "../../nav/halaman.tsx";
 import {
   BlokTotal,
   PenutupPesanan,
@@ -35,6 +34,7 @@ import {
   useVoucherTersedia,
 } from "../pesanan/bagian_pesanan.tsx";
 import { formPesanan, kirimPesanan, potonganVoucher } from "../pesanan/pesan_sekarang.ts";
+import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 
 export interface DetailPesananPasarProps {
   pasar: PasarModel;

@@ -2,8 +2,8 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import TextField from "@mui/material/TextField";
 import { green, red } from "@mui/material/colors";
+import TextField from "@mui/material/TextField";
 import { useRef, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";

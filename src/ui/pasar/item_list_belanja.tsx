@@ -5,14 +5,14 @@
 import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import DeleteForeverOutlinedIcon from "@mui/icons-material/DeleteForeverOutlined";
 import Box from "@mui/material/Box";
+import { blueGrey, grey, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { blueGrey, grey, red } from "@mui/material/colors";
-import type { ListBelanjaModel } from "../../models/list_belanja_model.ts";
 import { rupiah } from "../../config/library.ts";
-import { pesanGagal } from "../user/pesan.tsx";
 import { DividerDetail } from "../../config/widget_library/detail_rows.tsx";
 import { hitArea } from "../../config/widget_library/hit_area.ts";
+import type { ListBelanjaModel } from "../../models/list_belanja_model.ts";
+import { pesanGagal } from "../user/pesan.tsx";
 
 type Barang = Pick<ListBelanjaModel, "nama_barang" | "jumlah" | "nilai">;
 

@@ -3,11 +3,11 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
+import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 import type { PasarModel } from "../../models/pasar_model.ts";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
-import { lazyPage } from "../../nav/lazy_page.tsx";
-import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
 
 const ListBelanja = lazyPage(
   () => import("./list_belanja.tsx"),

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { onSynced } from "../../config/tabel_tersinkron.ts";
-import { ItemPasar } from "./item_pasar.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import type { PasarModel } from "../../models/pasar_model.ts";
 import { usePageShownAgain } from "../../nav/navigator.tsx";
 import { AppBarPage } from "../app_bar_page.tsx";
 import { useCekKetersediaan } from "../cek_ketersediaan.ts";
+import { ItemPasar } from "./item_pasar.tsx";
 
 /**
  * The markets, read on opening, each time the page shows again and when a synchronisation

@@ -7,16 +7,16 @@ import { useEffect } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { BottonBiasa } from "../../config/widget_library/botton_biasa.tsx";
-import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 import { Kosong } from "../../config/widget_library/kosong.tsx";
 import type { BarisListBelanja } from "../../models/list_belanja_model.ts";
 import type { PasarModel } from "../../models/pasar_model.ts";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { useNavigator, usePageContext } from "../../nav/navigator.tsx";
 import { ListBelanjaProvider } from "../../provider/list_belanja_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { lazyPage } from "../../nav/lazy_page.tsx";
 import { gantiDengan } from "../lokasi/lanjut.ts";
+import { belumAdaBelanja, ItemListBelanja, TotalBelanja } from "./item_list_belanja.tsx";
 
 const FormTambahBelanja = lazyPage(
   () => import("./form_tambah_belanja.tsx"),

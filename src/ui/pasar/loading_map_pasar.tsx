@@ -1,7 +1,7 @@
 import { posisiTeks } from "../../config/library.ts";
 import type { PasarModel } from "../../models/pasar_model.ts";
-import type { LatLng } from "../../platform/maps_view/index.ts";
 import { lazyPage } from "../../nav/lazy_page.tsx";
+import type { LatLng } from "../../platform/maps_view/index.ts";
 import { _go, MuatRute } from "../lokasi/muat_rute.tsx";
 
 const DetailPesananPasar = lazyPage(

@@ -5,6 +5,7 @@ import { loadPasar } from "../../config/load_data.ts";
 import { PasarModel } from "../../models/pasar_model.ts";
 import type { FakeHttp } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
+import { nextTask, settledCalls } from "../../test/settled.ts";
 import {
   cardLines,
   givenPosition,
@@ -12,7 +13,6 @@ import {
   openPage,
   tidyUp,
 } from "../makanan/makanan_fixture.tsx";
-import { nextTask, settledCalls } from "../../test/settled.ts";
 import { KePasar } from "./ke_pasar.tsx";
 import { ListBelanja } from "./list_belanja.tsx";
 

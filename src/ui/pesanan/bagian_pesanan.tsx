@@ -2,8 +2,8 @@
 // and its button, the note for the driver and the order button.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import TextField from "@mui/material/TextField";
 import { blueGrey, green, grey, red } from "@mui/material/colors";
+import TextField from "@mui/material/TextField";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { rupiah } from "../../config/library.ts";
 import {
@@ -19,10 +19,10 @@ import {
 import { PetaRute, type TitikPeta } from "../../config/widget_library/peta_rute.tsx";
 import type { MapModel } from "../../models/map_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
+import { lazyPage } from "../../nav/lazy_page.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
-import { lazyPage } from "../../nav/lazy_page.tsx";
 import {
   alertPesan,
   diskonPilihan,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { PesananModel } from "../../models/pesanan_model.ts";
+import { halaman } from "../../nav/halaman.tsx";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";
 import { OnProsesProvider } from "../../provider/onproses_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
 import { openPage } from "../../test/open_page.tsx";
 import { nextTask, quiet } from "../../test/settled.ts";
-import { halaman } from "../../nav/halaman.tsx";
 import { HistoryPesanan } from "./history_pesanan.tsx";
 import { PesananOnprogress } from "./pesanan_onprogress.tsx";
 

@@ -5,26 +5,26 @@ import { URL_API } from "../../config/constan.ts";
 import { desimal, toSha256 } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
-import { user } from "../../config/void.ts";
-import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
-import type { LoadingController } from "../../config/widget_library/loading_button.tsx";
-import type { MapModel } from "../../models/map_model.ts";
-import type { VoucherModel } from "../../models/voucher_model.ts";
-import type { PageContext } from "../../nav/navigator.tsx";
-import type { FormFields } from "../../platform/http/index.ts";
-import type { LatLng } from "../../platform/maps_view/index.ts";
-import type { Halaman } from "../../nav/halaman.tsx";
-import { pesanGagal } from "../user/pesan.tsx";
 import {
   cariSetelahnya,
   kirimDenganId,
   IdPermintaan,
   pesanBelumDiketahui,
 } from "../../config/permintaan.ts";
-import { muatUlangSaldo } from "../../provider/muat_ulang_saldo.ts";
+import { user } from "../../config/void.ts";
+import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
+import type { LoadingController } from "../../config/widget_library/loading_button.tsx";
+import type { MapModel } from "../../models/map_model.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
+import type { VoucherModel } from "../../models/voucher_model.ts";
+import type { Halaman } from "../../nav/halaman.tsx";
+import type { PageContext } from "../../nav/navigator.tsx";
+import type { FormFields } from "../../platform/http/index.ts";
+import type { LatLng } from "../../platform/maps_view/index.ts";
+import { muatUlangSaldo } from "../../provider/muat_ulang_saldo.ts";
 import { OnProsesProvider } from "../../provider/onproses_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { pesanGagal } from "../user/pesan.tsx";
 
 export interface Potongan {
   diskon: number;

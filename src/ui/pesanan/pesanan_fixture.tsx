@@ -1,7 +1,7 @@
 // Browser-test fixtures of the three checkouts: the customer's vouchers and balance, the page
 // opened above "Beranda", and the ways a test reads its rows and answers its confirmation.
-import { expect } from "vitest";
 import type { ReactNode } from "react";
+import { expect } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import type { MapModel } from "../../models/map_model.ts";
 import { VoucherModel } from "../../models/voucher_model.ts";

@@ -2,17 +2,17 @@
 import PrintDisabledIcon from "@mui/icons-material/PrintDisabled";
 import { red } from "@mui/material/colors";
 import { createElement } from "react";
-import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
-import { platform } from "../../platform/index.ts";
-import type { PrintOp } from "../../platform/printer/index.ts";
-import { PrinterProvider } from "../../provider/printer_provider.ts";
-import { readProvider } from "../../provider/registry.ts";
 import { sekarang } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { strukDetail, strukTransaksi } from "../../config/struk.ts";
 import type { ProdukStruk } from "../../config/transaksi_ppob.ts";
 import { user } from "../../config/void.ts";
 import { toash } from "../../config/widget_library/toast.tsx";
+import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
+import { platform } from "../../platform/index.ts";
+import type { PrintOp } from "../../platform/printer/index.ts";
+import { PrinterProvider } from "../../provider/printer_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
 
 function tidakTercetak(): void {
   toash({

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { plnDuaPeriode, transaksi } from "../../config/struk_fixture.ts";
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { PrinterProvider } from "../../provider/printer_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
-import { fakes, openPage, signedIn, tidyUp } from "./ppob_fixture.tsx";
-import { plnDuaPeriode, transaksi } from "../../config/struk_fixture.ts";
 import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
+import { fakes, openPage, signedIn, tidyUp } from "./ppob_fixture.tsx";
 
 const PRINTER = { name: "RPP02N", address: "00:01" };
 

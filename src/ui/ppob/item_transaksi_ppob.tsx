@@ -4,21 +4,21 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { grey, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { grey, red } from "@mui/material/colors";
 import { memo, type ReactNode } from "react";
 import { rupiah, tanggal_jam } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { produkStruk, teksBagikan } from "../../config/transaksi_ppob.ts";
 import { user } from "../../config/void.ts";
+import { hitArea } from "../../config/widget_library/hit_area.ts";
 import { salin, toastSalin } from "../../config/widget_library/salin.tsx";
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
 import { useNavigator, type NavigatorState } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { PrinterProvider } from "../../provider/printer_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
-import { hitArea } from "../../config/widget_library/hit_area.ts";
 import { cetakStrukTransaksi } from "./cetak_struk.ts";
 import { halamanPpob } from "./halaman_ppob.tsx";
 

@@ -1,9 +1,9 @@
 // The customer or payment number field of the PPOB payment pages: numeric keyboard, an account
 // icon in front, a rounded outline that turns green while focused.
 import AccountCircle from "@mui/icons-material/AccountCircle";
+import { green } from "@mui/material/colors";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { green } from "@mui/material/colors";
 import type { Ref, RefObject } from "react";
 import { logFailure } from "../../config/log_failure.ts";
 import type { LoadingController } from "../../config/widget_library/loading_button.tsx";

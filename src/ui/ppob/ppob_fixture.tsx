@@ -3,9 +3,9 @@
 import { Helper } from "../../config/helper/helper.ts";
 import { closeAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
-import { platform } from "../../platform/index.ts";
 import type { FakeClipboard } from "../../platform/clipboard/fake.ts";
 import type { FakeHttp } from "../../platform/http/fake.ts";
+import { platform } from "../../platform/index.ts";
 import type { FakeLauncher } from "../../platform/launcher/fake.ts";
 import type { FakeLifecycle } from "../../platform/lifecycle/fake.ts";
 import type { FakePrinter } from "../../platform/printer/fake.ts";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { transaksi } from "../../config/struk_fixture.ts";
-import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
-import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
-import { readProvider } from "../../provider/registry.ts";
-import { fakes, openPage, signedIn, stored, tidyUp, USER_ID } from "./ppob_fixture.tsx";
 import {
   periksaBatasTanggal,
   pilihTanggal,
   tanggal,
 } from "../../config/widget_library/rentang_tanggal_fixture.ts";
+import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
+import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
+import { fakes, openPage, signedIn, stored, tidyUp, USER_ID } from "./ppob_fixture.tsx";
 import { PpobIndex, RELOAD_MS } from "./ppob_index.tsx";
 
 // a Wednesday morning in Jakarta

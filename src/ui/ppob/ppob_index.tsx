@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { loadPrabayarProduk, loadTransaksiPPOB } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import { setTanggalPpob, user } from "../../config/void.ts";
-import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
 import { DaftarVirtual } from "../../config/widget_library/daftar_virtual.tsx";
 import { kosong } from "../../config/widget_library/kosong.tsx";
 import { loadingImg } from "../../config/widget_library/loading_img.tsx";
@@ -17,11 +16,12 @@ import {
   RentangTanggal,
   rentangAwal,
 } from "../../config/widget_library/rentang_tanggal.tsx";
-import { useResumed } from "../../nav/navigator.tsx";
 import type { PpobTransaksiModel } from "../../models/ppob_transaksi_model.ts";
+import { useResumed } from "../../nav/navigator.tsx";
 import { PpobTransaksiProvider } from "../../provider/ppob_transaksi_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
+import { ItemTransaksiPpob } from "./item_transaksi_ppob.tsx";
 
 export const RELOAD_MS = 5000;
 /** A card's height before it is measured, its gap included. */

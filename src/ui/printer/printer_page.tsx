@@ -1,10 +1,10 @@
 // "Printer Setting": the receipt printer to use, its connection and a test print.
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { blueGrey, green, red } from "@mui/material/colors";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { blueGrey, green, red } from "@mui/material/colors";
 import { useEffect, useRef } from "react";
 import { logFailure } from "../../config/log_failure.ts";
 import { STRUK_TES } from "../../config/struk.ts";

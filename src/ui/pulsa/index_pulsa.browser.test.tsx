@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
 import { SettingModel } from "../../models/setting_model.ts";
-import { SettingProvider } from "../../provider/setting_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
+import { SettingProvider } from "../../provider/setting_provider.ts";
 import { givenProduk, openPage, produk, tidyUp } from "../ppob/prabayar/prabayar_fixture.tsx";
 import { IndexPulsa } from "./index_pulsa.tsx";
 

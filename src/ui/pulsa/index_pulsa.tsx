@@ -2,16 +2,16 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { blueGrey, grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { PPOB_INK } from "../../config/widget_library/item_ppob.tsx";
+import type { Halaman } from "../../nav/halaman.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { useProvider } from "../../provider/registry.ts";
 import { SettingProvider } from "../../provider/setting_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import type { Halaman } from "../../nav/halaman.tsx";
 import { OS } from "../dashboard/halaman_utama/cek_area.ts";
 import { halamanPulsa, siapkanRiwayat } from "./halaman_pulsa.tsx";
 import { barisMenu, type MenuPulsa, type TujuanMenu } from "./menu_pulsa.ts";

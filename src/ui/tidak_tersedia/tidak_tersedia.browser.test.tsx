@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
+import { area, user } from "../../config/void.ts";
 import { KategoriMitraModel } from "../../models/kategori_mitra_model.ts";
 import { Navigator, NavigatorState, useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
+import { settledCalls } from "../../test/settled.ts";
 import { LokasiJemputAntar } from "../antar/jemput_antar.tsx";
 import { VelmoroMakanan } from "../makanan/velmoro_makanan.tsx";
 import { VelmoroMakananKategori } from "../makanan/velmoro_makanan_kategori.tsx";
@@ -11,8 +13,6 @@ import { VelmoroMaterial } from "../material/velmoro_material.tsx";
 import { KePasar } from "../pasar/ke_pasar.tsx";
 import { VelmoroSewa } from "../sewa/velmoro_sewa.tsx";
 import { VelmoroTravel } from "../travel/velmoro_travel.tsx";
-import { area, user } from "../../config/void.ts";
-import { settledCalls } from "../../test/settled.ts";
 import { TidakTersedia } from "./tidak_tersedia.tsx";
 
 // the stored area and user are watched: the availability check reads the one, then the other,

@@ -1,5 +1,5 @@
-import { blueGrey } from "@mui/material/colors";
 import Box from "@mui/material/Box";
+import { blueGrey } from "@mui/material/colors";
 import Typography from "@mui/material/Typography";
 import { platform } from "../../platform/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";

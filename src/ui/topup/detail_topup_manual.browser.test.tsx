@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toSha256 } from "../../config/library.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
+import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
 import { ImagePickError, jpegImage } from "../../platform/image_picker/index.ts";
 import { BUKAN_GAMBAR } from "../pilih_gambar.ts";
-import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
-import { FakeReply } from "../../platform/http/fake.ts";
 import { DetailTopupManual, FOTO_BUKTI } from "./detail_topup_manual.tsx";
 import { API, BRI, fakes, openPage, signedIn, tidyUp, tiket, USER_ID } from "./topup_fixture.tsx";
 

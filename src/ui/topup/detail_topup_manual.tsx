@@ -5,9 +5,9 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
+import { blue, green, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { blue, green, red } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { rupiah, toSha256 } from "../../config/library.ts";
@@ -17,7 +17,6 @@ import { urlGambar } from "../../config/url_gambar.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { alertIzin } from "../../config/widget_library/alert_izin.ts";
-import { salin } from "../../config/widget_library/salin.tsx";
 import {
   LoadingButton,
   RESET_AFTER_MS,
@@ -25,6 +24,7 @@ import {
 } from "../../config/widget_library/loading_button.tsx";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
+import { salin } from "../../config/widget_library/salin.tsx";
 import type { BankModel } from "../../models/bank_model.ts";
 import type { TopupModel } from "../../models/topup_model.ts";
 import { usePageContext } from "../../nav/navigator.tsx";

@@ -2,10 +2,10 @@
 // with the ticket of its own reply; the tickets are synchronised meanwhile, without being waited
 // for, so a failed synchronisation never keeps the button spinning.
 import Box from "@mui/material/Box";
+import { green } from "@mui/material/colors";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { green } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { loadTopup } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";

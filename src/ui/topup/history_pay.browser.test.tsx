@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
-import { HistoryPayModel } from "../../models/historypay_model.ts";
-import { FakeReply } from "../../platform/http/fake.ts";
-import { HistoryPayProvider } from "../../provider/history_pay_provider.ts";
-import { readProvider } from "../../provider/registry.ts";
 import {
   periksaBatasTanggal,
   pilihTanggal,
   tanggal,
 } from "../../config/widget_library/rentang_tanggal_fixture.ts";
+import { HistoryPayModel } from "../../models/historypay_model.ts";
+import { FakeReply } from "../../platform/http/fake.ts";
+import { HistoryPayProvider } from "../../provider/history_pay_provider.ts";
+import { readProvider } from "../../provider/registry.ts";
 import { HistoriPay } from "./history_pay.tsx";
 import {
   API,

@@ -3,8 +3,8 @@
 import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { green } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { Helper } from "../../config/helper/helper.ts";
 import { loadTopup } from "../../config/load_data.ts";
@@ -12,12 +12,12 @@ import { logFailure } from "../../config/log_failure.ts";
 import { user } from "../../config/void.ts";
 import { kosong } from "../../config/widget_library/kosong.tsx";
 import type { TopupModel } from "../../models/topup_model.ts";
+import type { Halaman } from "../../nav/halaman.tsx";
 import { useNavigator } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
 import { TopupProvider } from "../../provider/topup_provider.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import type { Halaman } from "../../nav/halaman.tsx";
 import { halamanTopup } from "./halaman_topup.tsx";
 import { ItemTopup } from "./item_topup.tsx";
 

@@ -3,8 +3,8 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { usePageContext } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";

@@ -1,8 +1,8 @@
 // "QR Pembayaran": the ticket's QRIS code to scan with any bank or wallet app, with the amount
 // and its fee. It shows the ticket as it was opened and never refreshes.
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { green, red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { QRCodeSVG } from "qrcode.react";
 import { rupiah } from "../../config/library.ts";
 import type { TopupModel } from "../../models/topup_model.ts";

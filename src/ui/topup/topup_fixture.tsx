@@ -2,7 +2,6 @@
 // movements in the local tables, and a page opened over the tickets page's place in the stack.
 import type { ReactNode } from "react";
 import { Helper } from "../../config/helper/helper.ts";
-import { openPage as openOver } from "../../test/open_page.tsx";
 import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { BankModel } from "../../models/bank_model.ts";
 import { HistoryPayModel } from "../../models/historypay_model.ts";
@@ -12,6 +11,7 @@ import type { FakeHttp, FakeRequest } from "../../platform/http/fake.ts";
 import type { FakeImagePicker } from "../../platform/image_picker/fake.ts";
 import { platform } from "../../platform/index.ts";
 import type { FakePermissions } from "../../platform/permissions/fake.ts";
+import { openPage as openOver } from "../../test/open_page.tsx";
 
 export const API = "/api/v30/user";
 export const USER_ID = 7;

@@ -1,8 +1,8 @@
 // The content of the sign-in code dialog: the number the code went to, six code boxes and the
 // dialog's own "Verifikasi" button.
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { green } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useRef } from "react";
 import { logFailure } from "../../config/log_failure.ts";
 import { CodeBoxes } from "../../config/widget_library/code_boxes.tsx";

@@ -1,10 +1,10 @@
 import "../../halaman_awal.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { UserModel } from "../../models/user_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { LoginPage } from "./login_page.tsx";
 import { API, AREA, fakes, HP, openPage, storedJson, tidyUp, userMap } from "./user_fixture.tsx";
 

@@ -2,10 +2,10 @@
 // asked for the account and the start-up switch takes over.
 import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import Box from "@mui/material/Box";
+import { blueGrey, green } from "@mui/material/colors";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { blueGrey, green } from "@mui/material/colors";
 import { useRef, useState } from "react";
 import { nomorHp } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
@@ -17,11 +17,11 @@ import {
 } from "../../config/widget_library/loading_button.tsx";
 import { sharedTag, usePageContext, type PageContext } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
+import { fieldBorder } from "./field_border.ts";
 import { KodeDialog } from "./kode_dialog.tsx";
 import { _login } from "./login.ts";
 import { pesanGagal } from "./pesan.tsx";
 import { BOUNCE_OUT, slideIn } from "./slide_in.ts";
-import { fieldBorder } from "./field_border.ts";
 
 /** How long the provider may try to read the SMS by itself. */
 export const VERIFY_TIMEOUT_MS = 120_000;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { alertTakesTaps } from "../../test/alert.ts";
 import { toSha256 } from "../../config/library.ts";
 import { SettingModel } from "../../models/setting_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
+import { alertTakesTaps } from "../../test/alert.ts";
 import { PinTransaksi } from "./pin_transaksi.tsx";
 import { API, fakes, givenSignedIn, openPage, tidyUp } from "./user_fixture.tsx";
 

@@ -3,10 +3,10 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Checkbox from "@mui/material/Checkbox";
+import { blueGrey, green } from "@mui/material/colors";
 import Divider from "@mui/material/Divider";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Typography from "@mui/material/Typography";
-import { blueGrey, green } from "@mui/material/colors";
 import { useState } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { toSha256 } from "../../config/library.ts";

@@ -4,15 +4,15 @@ import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import { green, grey } from "@mui/material/colors";
+import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
 import { BACKEND_HOST } from "../../config/constan.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { sharedTag } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
-import { SettingProvider } from "../../provider/setting_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
+import { SettingProvider } from "../../provider/setting_provider.ts";
 
 /** The setting's picture address: a full http(s) address, or a path on the backend host. */
 export function alamatGambar(value: string): string | null {

@@ -4,9 +4,9 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import ErrorIcon from "@mui/icons-material/Error";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { blueGrey, green, red } from "@mui/material/colors";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
-import { blueGrey, green, red } from "@mui/material/colors";
 import { useId } from "react";
 
 export function ItemProfil(props: {

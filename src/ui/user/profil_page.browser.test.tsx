@@ -3,8 +3,8 @@ import { toSha256 } from "../../config/library.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
 import { ImagePickError } from "../../platform/image_picker/index.ts";
-import { BUKAN_GAMBAR } from "../pilih_gambar.ts";
 import type { PermissionStatus } from "../../platform/permissions/index.ts";
+import { BUKAN_GAMBAR } from "../pilih_gambar.ts";
 import { ProfilPage } from "./profil_page.tsx";
 import {
   API,

@@ -4,14 +4,14 @@ import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
+import { blue, blueGrey, green, grey, red } from "@mui/material/colors";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { blue, blueGrey, green, grey, red } from "@mui/material/colors";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
 import { logFailure } from "../../config/log_failure.ts";
 import { user as storedUser } from "../../config/void.ts";
-import { alertIzin } from "../../config/widget_library/alert_izin.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
+import { alertIzin } from "../../config/widget_library/alert_izin.ts";
 import {
   LoadingButton,
   useLoadingController,
@@ -19,12 +19,12 @@ import {
 import { Separator } from "../../config/widget_library/separator.tsx";
 import { UserModel } from "../../models/user_model.ts";
 import { usePageContext } from "../../nav/navigator.tsx";
-import { platform } from "../../platform/index.ts";
 import type { ImageSource } from "../../platform/image_picker/index.ts";
+import { platform } from "../../platform/index.ts";
 import type { Permission } from "../../platform/permissions/index.ts";
 import { AppBarPage } from "../app_bar_page.tsx";
-import { fieldBorder } from "./field_border.ts";
 import { pilihGambar } from "../pilih_gambar.ts";
+import { fieldBorder } from "./field_border.ts";
 import { pesanGagal, pesanSukses } from "./pesan.tsx";
 import { PinTransaksi } from "./pin_transaksi.tsx";
 import { hapusAkun, isianKosong, keluar, kirimProfil } from "./profil_akun.ts";

@@ -9,10 +9,10 @@ import { AlertHost, closeAllAlerts } from "../../config/widget_library/alert_dia
 import { ToastHost } from "../../config/widget_library/toast.tsx";
 import { UserModel } from "../../models/user_model.ts";
 import { Navigator, NavigatorState } from "../../nav/navigator.tsx";
-import { platform } from "../../platform/index.ts";
 import type { FakeAuth } from "../../platform/auth/fake.ts";
 import type { FakeHttp } from "../../platform/http/fake.ts";
 import type { FakeImagePicker } from "../../platform/image_picker/fake.ts";
+import { platform } from "../../platform/index.ts";
 import type { FakePermissions } from "../../platform/permissions/fake.ts";
 import { theme } from "../../theme.ts";
 

@@ -1,8 +1,8 @@
 // One voucher in full: its card, its value, its description, its terms and its validity.
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import { green, grey } from "@mui/material/colors";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import Box from "@mui/material/Box";
+import { green, grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { rupiah } from "../../config/library.ts";
 import { ItemVoucher, tanggalBerlaku } from "../../config/widget_library/item_voucher.tsx";

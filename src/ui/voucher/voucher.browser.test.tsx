@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { toSha256 } from "../../config/library.ts";
 import { toash } from "../../config/widget_library/toast.tsx";
+import type { VoucherModel } from "../../models/voucher_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { GunakanVoucherProvider } from "../../provider/gunakan_voucher_provider.ts";
 import { readProvider } from "../../provider/registry.ts";
-import type { VoucherModel } from "../../models/voucher_model.ts";
 import { openPage } from "../../test/open_page.tsx";
 import { repliesHandled } from "../../test/settled.ts";
 import { DetailVoucher } from "./detail_voucher.tsx";
 import { GunakanVoucher } from "./gunakan_voucher.tsx";
-import { VoucherSaya } from "./voucher_saya.tsx";
 import { givenBackend, givenStored, tidyUp, USER_ID, voucher } from "./voucher_fixture.tsx";
+import { VoucherSaya } from "./voucher_saya.tsx";
 
 afterEach(tidyUp);
 

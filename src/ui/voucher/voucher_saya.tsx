@@ -1,14 +1,14 @@
 // The user's own vouchers: brought up to date when the page opens, a voucher's details, and the
 // claim of a new voucher by its code.
 import Box from "@mui/material/Box";
+import { green } from "@mui/material/colors";
 import Fab from "@mui/material/Fab";
 import TextField from "@mui/material/TextField";
-import { green } from "@mui/material/colors";
 import { useEffect, useMemo, useRef } from "react";
 import { URL_API } from "../../config/constan.ts";
+import { Helper } from "../../config/helper/helper.ts";
 import { toSha256 } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
-import { Helper } from "../../config/helper/helper.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import {
   cariSetelahnya,

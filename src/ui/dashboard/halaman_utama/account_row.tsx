@@ -1,17 +1,17 @@
 // The account row: avatar, name and points, then the cart and the chats.
+import ChatIcon from "@mui/icons-material/Chat";
+import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Skeleton from "@mui/material/Skeleton";
 import Typography from "@mui/material/Typography";
-import ChatIcon from "@mui/icons-material/Chat";
-import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
-import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
-import { sharedTag } from "../../../nav/navigator.tsx";
-import { outlined } from "../../../config/widget_library/outlined.ts";
-import { INK } from "./style.ts";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
+import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
+import { outlined } from "../../../config/widget_library/outlined.ts";
+import { sharedTag } from "../../../nav/navigator.tsx";
+import { INK } from "./style.ts";
 
 interface AccountRowProps {
   avatar: string;

@@ -1,15 +1,15 @@
 // The signed-in area check: posts the stored position, and when the backend assigns another area
 // the local data of the old one is dropped before the new area's data is brought down.
-import { createElement } from "react";
 import PersonPinCircleIcon from "@mui/icons-material/PersonPinCircle";
 import { teal } from "@mui/material/colors";
+import { createElement } from "react";
 import { APP_VERSI, URL_API } from "../../../config/constan.ts";
 import { Helper } from "../../../config/helper/helper.ts";
 import { loadAllData } from "../../../config/load_data.ts";
-import { toash } from "../../../config/widget_library/toast.tsx";
-import { area, PREF, user } from "../../../config/void.ts";
-import type { AreaModel } from "../../../models/area_model.ts";
 import { storableArea } from "../../../config/stored_account.ts";
+import { area, PREF, user } from "../../../config/void.ts";
+import { toash } from "../../../config/widget_library/toast.tsx";
+import type { AreaModel } from "../../../models/area_model.ts";
 import { platform } from "../../../platform/index.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { SettingProvider } from "../../../provider/setting_provider.ts";

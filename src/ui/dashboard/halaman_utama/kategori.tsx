@@ -3,13 +3,13 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
-import { Title } from "../../../config/widget_library/title.tsx";
 import { urlGambar } from "../../../config/url_gambar.ts";
+import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
+import { outlined } from "../../../config/widget_library/outlined.ts";
+import { Title } from "../../../config/widget_library/title.tsx";
 import type { KategoriMitraModel } from "../../../models/kategori_mitra_model.ts";
 import { KategoriMitraProvider } from "../../../provider/kategori_mitra_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
-import { outlined } from "../../../config/widget_library/outlined.ts";
 
 export function Kategori({ onTap }: { onTap: (kategori: KategoriMitraModel) => void }) {
   const { list } = useProvider(KategoriMitraProvider);

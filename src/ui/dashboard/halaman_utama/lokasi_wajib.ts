@@ -1,11 +1,11 @@
 // The service dispatcher: food preloads, the location gate, then the service's first page.
 import { loadMitra, loadProduk } from "../../../config/load_data.ts";
-import { alertIzin } from "../../../config/widget_library/alert_izin.ts";
-import { area, setLoc } from "../../../config/void.ts";
-import type { SettingModel } from "../../../models/setting_model.ts";
-import { platform } from "../../../platform/index.ts";
-import { halaman, type Halaman } from "../../../nav/halaman.tsx";
 import { logFailure } from "../../../config/log_failure.ts";
+import { area, setLoc } from "../../../config/void.ts";
+import { alertIzin } from "../../../config/widget_library/alert_izin.ts";
+import type { SettingModel } from "../../../models/setting_model.ts";
+import { halaman, type Halaman } from "../../../nav/halaman.tsx";
+import { platform } from "../../../platform/index.ts";
 
 /** The location dialog: the services that need the user's position cannot do without it. */
 export function alertPermission(): void {

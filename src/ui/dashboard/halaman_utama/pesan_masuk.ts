@@ -1,6 +1,7 @@
 // A push message that arrives while the home page is open: its notification, then the holders
 // that its title is about reload.
 import { loadTopup, loadTransaksiPPOB } from "../../../config/load_data.ts";
+import { logFailure } from "../../../config/log_failure.ts";
 import {
   PREF,
   tampilNotifikasiAlarm,
@@ -20,7 +21,6 @@ import { MakananProvider } from "../../../provider/makanan_provider.ts";
 import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
 import { RatingProvider } from "../../../provider/rating_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
-import { logFailure } from "../../../config/log_failure.ts";
 
 const SHOW = {
   velmoro: tampilNotifikasiVelmoro,

@@ -2,23 +2,23 @@
 // balance, a tip for the driver of the first order that waits for a rating; or decline it.
 // The review and tip texts and the held rating belong to the home page; a prompt for another
 // order starts with 5 stars and idle buttons.
+import CommentIcon from "@mui/icons-material/Comment";
+import StarIcon from "@mui/icons-material/Star";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
+import { amber, green, red } from "@mui/material/colors";
 import InputAdornment from "@mui/material/InputAdornment";
 import Rating from "@mui/material/Rating";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { amber, green, red } from "@mui/material/colors";
-import CommentIcon from "@mui/icons-material/Comment";
-import StarIcon from "@mui/icons-material/Star";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
 import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
-import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
+import { hitArea } from "../../../config/widget_library/hit_area.ts";
 import {
   LoadingButton,
   useLoadingController,
@@ -27,10 +27,10 @@ import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { RatingModel } from "../../../models/rating_model.ts";
 import { platform } from "../../../platform/index.ts";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { RatingProvider } from "../../../provider/rating_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { pesanGagal } from "../../user/pesan.tsx";
-import { hitArea } from "../../../config/widget_library/hit_area.ts";
 
 /** What the home page keeps for the prompt, from one order to the next. */
 export class IsianRating {

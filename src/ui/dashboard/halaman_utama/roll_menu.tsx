@@ -1,9 +1,9 @@
 // The circular floating menu: a button at the bottom right that opens a dark ring of icons.
+import CloseIcon from "@mui/icons-material/Close";
+import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Fab from "@mui/material/Fab";
-import CloseIcon from "@mui/icons-material/Close";
-import MenuIcon from "@mui/icons-material/Menu";
 import { useState } from "react";
 import { platform } from "../../../platform/index.ts";
 

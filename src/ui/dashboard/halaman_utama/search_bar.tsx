@@ -1,8 +1,8 @@
 // The search bar: a frosted box that opens the search page.
+import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import SearchIcon from "@mui/icons-material/Search";
 import { GlassEffect } from "../../../config/widget_library/glass_effect.tsx";
 import { sharedTag } from "../../../nav/navigator.tsx";
 import { INK } from "./style.ts";

@@ -2,11 +2,11 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
+import type { ReactNode } from "react";
+import { urlGambar } from "../../../config/url_gambar.ts";
 import { Carousel, CarouselPlaceholder } from "../../../config/widget_library/carousel.tsx";
 import { LoadingImg } from "../../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
-import { urlGambar } from "../../../config/url_gambar.ts";
-import type { ReactNode } from "react";
 import type { SlideModel } from "../../../models/slide_model.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { SlideProvider } from "../../../provider/slide_provider.ts";

@@ -3,14 +3,14 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
+import { green } from "@mui/material/colors";
 import Skeleton from "@mui/material/Skeleton";
 import Typography from "@mui/material/Typography";
-import { green } from "@mui/material/colors";
 import { rupiah } from "../../../config/library.ts";
-import { platform } from "../../../platform/index.ts";
-import { outlined } from "../../../config/widget_library/outlined.ts";
-import { INK } from "./style.ts";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
+import { outlined } from "../../../config/widget_library/outlined.ts";
+import { platform } from "../../../platform/index.ts";
+import { INK } from "./style.ts";
 
 interface WalletCardProps {
   /** The balance; null while it is not known yet, shown as a placeholder of the same size. */

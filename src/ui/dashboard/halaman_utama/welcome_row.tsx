@@ -1,9 +1,9 @@
 // The welcome row: the area's name, and a warning mark while a permission is missing.
+import SettingsIcon from "@mui/icons-material/Settings";
 import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import SettingsIcon from "@mui/icons-material/Settings";
 import { INK } from "./style.ts";
 
 interface WelcomeRowProps {

@@ -1,17 +1,17 @@
 // The visitor's area check: posts the stored position as user 0; a new area drops the local data
 // of the old one before the new area's data is brought down.
-import { createElement } from "react";
 import PersonPinCircleIcon from "@mui/icons-material/PersonPinCircle";
 import { teal } from "@mui/material/colors";
+import { createElement } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { Helper } from "../../../config/helper/helper.ts";
 import { loadAllData } from "../../../config/load_data.ts";
-import { toash } from "../../../config/widget_library/toast.tsx";
+import { logFailure as logFailureOf } from "../../../config/log_failure.ts";
+import { storableArea } from "../../../config/stored_account.ts";
 import { PREF } from "../../../config/void.ts";
+import { toash } from "../../../config/widget_library/toast.tsx";
 import type { AreaModel } from "../../../models/area_model.ts";
 import { platform } from "../../../platform/index.ts";
-import { storableArea } from "../../../config/stored_account.ts";
-import { logFailure as logFailureOf } from "../../../config/log_failure.ts";
 
 export const logFailure = (what: string) => logFailureOf(`HalamanUtamaAnonim: ${what}`);
 

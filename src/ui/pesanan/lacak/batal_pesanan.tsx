@@ -3,14 +3,13 @@
 // cancelled is a cancel done), a lost reply is told as not known yet;
 // a reply that comes after the page has closed changes nothing on screen.
 import Box from "@mui/material/Box";
-import TextField from "@mui/material/TextField";
 import { red } from "@mui/material/colors";
+import TextField from "@mui/material/TextField";
 import { useRef } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
 import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
-import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
 import {
@@ -18,6 +17,7 @@ import {
   useLoadingController,
 } from "../../../config/widget_library/loading_button.tsx";
 import { usePageContext } from "../../../nav/navigator.tsx";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { OnProsesProvider } from "../../../provider/onproses_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { pesanGagal } from "../../user/pesan.tsx";

@@ -3,8 +3,8 @@
 import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { grey, red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { nomorHp } from "../../../config/library.ts";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { lounchURL, telLink, waLink } from "../../../config/void.ts";
@@ -16,11 +16,11 @@ import {
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { DriverPesananModel } from "../../../models/driver_pesanan_model.ts";
 import type { PesananModel } from "../../../models/pesanan_model.ts";
+import { halaman } from "../../../nav/halaman.tsx";
 import { duration, sharedTag, useNavigator } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { ChatProvider } from "../../../provider/chat_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
-import { halaman } from "../../../nav/halaman.tsx";
 
 export const SAPA_DRIVER = "Hallo driver Velmoro";
 

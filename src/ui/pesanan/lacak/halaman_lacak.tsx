@@ -1,8 +1,8 @@
 // The frame of the three tracking pages: the title bar, the sliding panel with the driver,
 // the contact row, the status and the cancel button, laid over the kind's own order view.
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { blueGrey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { tanggal_jam } from "../../../config/library.ts";
 import {

@@ -1,11 +1,11 @@
 // The sliding panel laid over a tracking page's order view: 80 high closed, 650 open (never
 // above the page's body), open at first, dragged by its top and snapped to the nearer end, or
 // to the end a quick flick moves towards.
+import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { green, grey } from "@mui/material/colors";
-import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
+import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 
 export const TINGGI_TUTUP = 80;

@@ -3,7 +3,6 @@ import type { RenderResult } from "vitest-browser-react";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { PascabayarBrand } from "./pascabayar_brand.tsx";
-import { PascabayarProduk } from "./pascabayar_produk.tsx";
 import {
   givenTagihan,
   givenUser,
@@ -12,6 +11,7 @@ import {
   tagihan,
   tidyUp,
 } from "./pascabayar_fixture.tsx";
+import { PascabayarProduk } from "./pascabayar_produk.tsx";
 
 afterEach(tidyUp);
 

@@ -1,7 +1,7 @@
 // The bill panel: a bordered box with the brand's rows and periods, then the pay button.
 import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
 import { grey } from "@mui/material/colors";
+import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode } from "react";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import type { Tagihan } from "./baca_tagihan.ts";

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { toSha256 } from "../../../config/library.ts";
 import { bulanIni } from "../../../config/load_data.ts";
-import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
+import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { platform } from "../../../platform/index.ts";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
-import { ResponseProvider } from "../../../provider/reponse_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
+import { ResponseProvider } from "../../../provider/reponse_provider.ts";
 import { API, givenUser, openPage, tagihan, tidyUp, USER_ID } from "./pascabayar_fixture.tsx";
 import { PascabayarTransaksi, SALDO_KURANG } from "./pascabayar_transaksi.tsx";
 

@@ -1,8 +1,8 @@
 // "Transaksi Pascabayar": a bill looked up by its customer number and paid from the wallet.
 // The bill shown always belongs to the number in the field: editing the number drops it.
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../../config/constan.ts";
 import { Helper } from "../../../config/helper/helper.ts";
@@ -14,7 +14,6 @@ import {
   pesanBelumDiketahui,
   useIdPermintaan,
 } from "../../../config/permintaan.ts";
-import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {
@@ -22,13 +21,14 @@ import {
   useLoadingController,
   type LoadingController,
 } from "../../../config/widget_library/loading_button.tsx";
-import type { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import type { PascabayarProdukModel } from "../../../models/pascabayar_produk_model.ts";
+import type { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
-import { ResponseProvider } from "../../../provider/reponse_provider.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { readProvider, useProvider } from "../../../provider/registry.ts";
+import { ResponseProvider } from "../../../provider/reponse_provider.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { HIJAU_PPOB, NomorPelanggan, nomorKosong, tanyaNomor } from "../nomor_pelanggan.tsx";
 import { mintaPinTransaksi } from "../pin_transaksi.tsx";

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { prabayarBySku } from "../../../../standin/data/global.ts";
+import { seedUsers } from "../../../../standin/data/users.ts";
+import type { RunningStandin } from "../../../../standin/server.ts";
+import { loadSettings } from "../../../../standin/settings.ts";
+import { URL_API } from "../../../config/constan.ts";
 import { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { UserModel } from "../../../models/user_model.ts";
 import { platform } from "../../../platform/index.ts";
-import { URL_API } from "../../../config/constan.ts";
 import { withStandin } from "../../../test/standin.ts";
-import type { RunningStandin } from "../../../../standin/server.ts";
-import { loadSettings } from "../../../../standin/settings.ts";
-import { seedUsers } from "../../../../standin/data/users.ts";
-import { prabayarBySku } from "../../../../standin/data/global.ts";
 import { formBeli, hargaUser } from "./harga.ts";
 
 const PRODUK = { harga_jual: 12000, harga_grosir: 11200 };

@@ -1,14 +1,14 @@
 // One prepaid product in the product list: name, description, this customer's price, a note
 // when the provider reports trouble and, for a signed-in customer, when the balance falls short.
-import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
+import { rupiah } from "../../../config/library.ts";
+import { BarisPPOB, PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import type { UserModel } from "../../../models/user_model.ts";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { hargaUser } from "./harga.ts";
-import { rupiah } from "../../../config/library.ts";
-import { BarisPPOB, PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 
 const MERAH = red[700];
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AkunProvider } from "../../../provider/akun_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { PrabayarBrand } from "./prabayar_brand.tsx";
+import { givenProduk, givenUser, openPage, produk, tidyUp } from "./prabayar_fixture.tsx";
 import { PrabayarProduk } from "./prabayar_produk.tsx";
 import { PrabayarTipe } from "./prabayar_tipe.tsx";
-import { givenProduk, givenUser, openPage, produk, tidyUp } from "./prabayar_fixture.tsx";
 
 afterEach(tidyUp);
 

@@ -4,9 +4,9 @@ import Box from "@mui/material/Box";
 import { useEffect, useState, type ReactNode } from "react";
 import { logFailure } from "../../../config/log_failure.ts";
 import { kosong } from "../../../config/widget_library/kosong.tsx";
-import { platform } from "../../../platform/index.ts";
-import type { PageContext } from "../../../nav/navigator.tsx";
 import type { Halaman } from "../../../nav/halaman.tsx";
+import type { PageContext } from "../../../nav/navigator.tsx";
+import { platform } from "../../../platform/index.ts";
 
 /** The list `load` gives, null until it has arrived; a failed read counts as an empty list. */
 export function useDaftar<T>(load: () => Promise<T[]>, what: string): T[] | null {

@@ -2,20 +2,20 @@
 // printed.
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import TextField from "@mui/material/TextField";
 import { blue, green, teal } from "@mui/material/colors";
+import TextField from "@mui/material/TextField";
 import { useRef, type MutableRefObject } from "react";
-import { cetakStrukDetail } from "../cetak_struk.ts";
 import { nomorHp } from "../../../config/library.ts";
 import { pesanWhatsapp } from "../../../config/transaksi_ppob.ts";
 import { lounchURL, smsLink, waLink } from "../../../config/void.ts";
 import { REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
-import { cetakAtauSetel, ItemTransaksiPpob } from "../item_transaksi_ppob.tsx";
 import type { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import { useNavigator } from "../../../nav/navigator.tsx";
 import { PrinterProvider } from "../../../provider/printer_provider.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
+import { cetakStrukDetail } from "../cetak_struk.ts";
+import { cetakAtauSetel, ItemTransaksiPpob } from "../item_transaksi_ppob.tsx";
 
 type Kirim = "sms" | "wa";
 

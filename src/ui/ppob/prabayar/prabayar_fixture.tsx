@@ -8,8 +8,8 @@ import { AlertHost, closeAlert } from "../../../config/widget_library/alert_dial
 import { ToastHost } from "../../../config/widget_library/toast.tsx";
 import { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { Navigator, NavigatorState } from "../../../nav/navigator.tsx";
-import { platform } from "../../../platform/index.ts";
 import type { FakeHttp } from "../../../platform/http/fake.ts";
+import { platform } from "../../../platform/index.ts";
 import { theme } from "../../../theme.ts";
 
 export const API = "/api/v30/user";

@@ -1,7 +1,6 @@
 import { Helper } from "../../../config/helper/helper.ts";
 import { PREF, user } from "../../../config/void.ts";
 import { alertHarusLogin } from "../../../config/widget_library/alert_harus_login.tsx";
-import { ItemPrabayarProdukPPOB } from "./item_prabayar_produk_ppob.tsx";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { UserModel } from "../../../models/user_model.ts";
 import { halaman } from "../../../nav/halaman.tsx";
@@ -9,6 +8,7 @@ import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
+import { ItemPrabayarProdukPPOB } from "./item_prabayar_produk_ppob.tsx";
 import { judulProduk } from "./judul.ts";
 import { BadanKatalog, gantiHalaman, useDaftar } from "./katalog.tsx";
 

@@ -3,15 +3,14 @@
 // which opens 3 seconds after the request was sent.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { grey } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { AGGREGATOR_BASE, URL_API } from "../../../config/constan.ts";
 import { rupiah } from "../../../config/library.ts";
 import { loadTransaksiPPOB } from "../../../config/load_data.ts";
 import { logFailure } from "../../../config/log_failure.ts";
 import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
-import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { user } from "../../../config/void.ts";
 import { PPOB_INK } from "../../../config/widget_library/item_ppob.tsx";
 import {
@@ -22,6 +21,7 @@ import { CekPlnModel } from "../../../models/cek_pln_model.ts";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { usePageContext } from "../../../nav/navigator.tsx";
 import { platform } from "../../../platform/index.ts";
+import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { AppBarPage } from "../../app_bar_page.tsx";
 import { halamanPulsa } from "../../pulsa/halaman_pulsa.tsx";
 import {
