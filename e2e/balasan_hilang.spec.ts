@@ -1,8 +1,9 @@
 // Writes whose reply is lost after the backend made them: made once, the page where success
 // leads, and the balance shown the backend's.
 import type { APIRequestContext, Page } from "@playwright/test";
+import { MARKETING_PIN } from "../standin/data/users.ts";
 import { bukaChat } from "./chat.ts";
-import { expect, test, top } from "./helpers.ts";
+import { expect, signIn, test, top } from "./helpers.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutPasar } from "./pesan_pasar.ts";
 import { openTopup } from "./topup.ts";
@@ -154,5 +155,41 @@ for (const [mode, told] of MODES) {
     const held = await request.get(`/api/v30/user/chat/${encodeURIComponent("INV/1/101")}`);
     const rows = ((await held.json()) as { chat: Record<string, unknown>[] }).chat;
     expect(rows.filter((row) => Object.values(row).includes(isi))).toHaveLength(1);
+  });
+}
+
+for (const [mode, told] of MODES) {
+  test(`a bill payment whose reply is lost (${mode}) is paid once; the history and the balance show it`, async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 2);
+    await page.goto("/");
+    await page.getByRole("button", { name: "Pulsa & Token" }).click();
+    await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+    await page.getByRole("button", { name: "PLN PASCABAYAR" }).click();
+    await page
+      .getByRole("textbox", { name: "No. Pelanggan / No. Pembayaran" })
+      .fill("530000000001");
+    await page.getByRole("button", { name: "Cek Tagihan" }).click();
+    await expect(page.getByRole("group", { name: "Rincian tagihan" })).toContainText("Rp. 367,500");
+    await standin.loseReply("/api/v30/user/ppob/ppob_bayar_tagihan", mode);
+    await page.getByRole("button", { name: "Bayar Tagihan" }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("textbox", { name: "PIN Transaksi" })
+      .fill(MARKETING_PIN);
+    if (told) await expect(page.getByText(UNKNOWN)).toBeVisible();
+
+    // the page closed as after a payment; the history holds it once
+    await expect(page.getByRole("heading", { name: "Pulsa dan Token" })).toBeVisible();
+    await page.getByRole("button", { name: "Riwayat Transaksi" }).click();
+    await expect(page.getByRole("article").filter({ hasText: "530000000001" })).toHaveCount(1);
+    const cursor = encodeURIComponent("2000-02-02 02:02:02");
+    const held = await page.request.get(`/api/v30/user/load/${cursor}/2/ppob_transaksi`);
+    const rows = ((await held.json()) as { new: { customer_no: string }[] }).new;
+    expect(rows.filter((row) => row.customer_no === "530000000001")).toHaveLength(1);
+    // 875,500 less the bill's 367,500, paid once
+    expect(await saldoSama(page, 2)).toBe(508000);
   });
 }
