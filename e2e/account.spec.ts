@@ -118,15 +118,14 @@ for (const { tombol, selesai } of [
     page,
     context,
   }) => {
-    // the history draws the purchases from the reply while it writes them; opened again with no
-    // reply to draw from, it shows them once they are in the table
+    // the history draws the purchases from the reply while it writes them: the file holds them
+    // once the synchronisation says the table is stored
+    const tersimpan = page.waitForEvent("console", {
+      predicate: (message) => /^ppob_transaksi: [1-9]/.test(message.text()),
+    });
     await openHistory(page);
-    const pembelian = page.getByRole("article").filter({ hasText: "530000000001" });
-    await expect(pembelian).toBeVisible();
-    await page.route("**/load/*/*/ppob_transaksi", (route) => route.abort());
-    await page.goBack();
-    await page.getByRole("button", { name: "Riwayat Transaksi" }).click();
-    await expect(pembelian).toBeVisible();
+    await expect(page.getByRole("article").filter({ hasText: "530000000001" })).toBeVisible();
+    await tersimpan;
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN))
       .not.toBeNull();

@@ -210,7 +210,8 @@ async function syncTable(
         });
         stored = true;
         ended(true);
-        if (!loader.quiet) console.log(`${segment}: ${records.length}`);
+        // a loader run every few seconds tells only at debug level
+        (loader.quiet ? console.debug : console.log)(`${segment}: ${records.length}`);
         // whoever shows a changed table reads it again before the next table is touched
         if (announce && (records.length > 0 || deleted + inserted > 0)) await announce();
         return { received: records.length, changed: deleted + inserted };

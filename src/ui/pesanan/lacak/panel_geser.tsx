@@ -131,7 +131,13 @@ export function PanelGeser({
 
   return (
     <Box ref={area} sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+      <Box
+        // the order view may hold no control: it takes the focus itself, so a keyboard scrolls it
+        tabIndex={0}
+        role="region"
+        aria-label="Detail pesanan"
+        sx={{ position: "absolute", inset: 0, overflowY: "auto" }}
+      >
         {children}
         {/* room to scroll the order view's last rows up above the panel */}
         <Box aria-hidden sx={{ height: `${px}px` }} />
