@@ -25,6 +25,8 @@ import { median } from "./measure.ts";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const REPORT = process.env.LIGHTHOUSE_REPORT;
+// LIGHTHOUSE_ONLY=visitor or signed-in measures that home (with the bare page) and skips the other
+const ONLY_HOME = process.env.LIGHTHOUSE_ONLY;
 // the seeded customer with orders in progress and a rating waiting (declined before the runs)
 const SIGNED_IN_USER = 1;
 // a shop of the area the visitor's default position lies in
@@ -263,8 +265,8 @@ try {
   // interleaved, so that a change of the machine's load touches each page alike
   for (let i = 0; i < RUNS; i++) {
     bareRuns.push(await bareRun(`${bare.url}?slide=${encodeURIComponent(slide)}`));
-    visitor.push(await visitorRun(standin.url + "/"));
-    signedIn.push(await signedInRun(standin.url + "/"));
+    if (ONLY_HOME !== "signed-in") visitor.push(await visitorRun(standin.url + "/"));
+    if (ONLY_HOME !== "visitor") signedIn.push(await signedInRun(standin.url + "/"));
   }
   const bareMid = Object.fromEntries(
     Object.keys(bareRuns[0]!).map((k) => [k, median(bareRuns.map((r) => r[k as keyof Figures]))]),
@@ -273,25 +275,29 @@ try {
     `lighthouse: the built app on the stand-in and the bare page, mobile, simulated throttling, fresh profile, ${RUNS} runs each`,
   );
   table("bare Vite + React + MUI page", bareRuns, undefined, {});
-  table(
-    "visitor home",
-    visitor.map((v) => v.home),
-    bareMid,
-    VISITOR,
-  );
-  table("signed-in home", signedIn, bareMid, SIGNED_IN);
-  table(
-    'tap on the home\'s "Makanan" tile (timespan)',
-    visitor.map((v) => v.makanan),
-    undefined,
-    TAP,
-  );
-  table(
-    "tap on a shop card (timespan)",
-    visitor.map((v) => v.toko),
-    undefined,
-    TAP,
-  );
+  if (visitor.length > 0) {
+    table(
+      "visitor home",
+      visitor.map((v) => v.home),
+      bareMid,
+      VISITOR,
+    );
+  }
+  if (signedIn.length > 0) table("signed-in home", signedIn, bareMid, SIGNED_IN);
+  if (visitor.length > 0) {
+    table(
+      'tap on the home\'s "Makanan" tile (timespan)',
+      visitor.map((v) => v.makanan),
+      undefined,
+      TAP,
+    );
+    table(
+      "tap on a shop card (timespan)",
+      visitor.map((v) => v.toko),
+      undefined,
+      TAP,
+    );
+  }
   const appJs = firstScreenKb(join(ROOT, "dist"));
   const bareJs = firstScreenKb(bare.dist);
   console.log("first-screen JavaScript (gzip)");
