@@ -101,8 +101,6 @@ const CASES: {
   open: (page: Page) => Promise<unknown>;
   control: (page: Page) => Locator;
   drawn: [number, number];
-  /** Stars side by side, touching: their targets can only grow above and below. */
-  rapat?: true;
 }[] = [
   { name: "a title bar's back", open: openHistory, control: tombol("Kembali"), drawn: [40, 40] },
   { name: "the chat's back", open: bukaChat, control: tombol("Kembali"), drawn: [40, 40] },
@@ -111,7 +109,7 @@ const CASES: {
   { name: "the map's zoom out", open: pemilihLokasi, control: tombol("Perkecil"), drawn: [40, 40] },
   { name: "the home's Chat", open: berandaMasuk, control: tombol("Chat"), drawn: [35, 35] },
   { name: "the home's Top Up", open: berandaMasuk, control: tombol("Top Up"), drawn: [75, 37] },
-  { name: "a rating star", open: promptRating, control: bintang, drawn: [40, 40], rapat: true },
+  { name: "a rating star", open: promptRating, control: bintang, drawn: [40, 40] },
   {
     name: "the history's copy",
     open: openHistory,
@@ -139,12 +137,12 @@ const CASES: {
   },
 ];
 
-for (const { name, open, control, drawn, rapat } of CASES) {
+for (const { name, open, control, drawn } of CASES) {
   test(`${name} keeps its drawn size and takes taps over 44x44 px`, async ({ page }) => {
     await open(page);
     await expect(control(page)).toBeVisible();
     await expect
       .poll(() => ukur(control(page)))
-      .toEqual({ gambar: drawn, sasaran: [!rapat, true], sudut: true });
+      .toEqual({ gambar: drawn, sasaran: [true, true], sudut: true });
   });
 }

@@ -267,8 +267,13 @@ export function RatingPrompt({ rating, isian, saldoTerakhir, saldo }: RatingProm
             setBintang(value);
           }}
           getLabelText={(value) => `${value} bintang`}
-          // the stars touch: each target grows only above and below
-          sx={{ "& label:has(.MuiRating-icon)": hitArea({ top: 2, bottom: 2 }) }}
+          // 2 px apart on each side, so that every star takes taps over 44x44 without overlapping
+          sx={{
+            "& label:has(.MuiRating-icon)": {
+              ...hitArea({ top: 2, right: 2, bottom: 2, left: 2 }),
+              mx: "2px",
+            },
+          }}
           icon={<StarIcon sx={{ fontSize: 40, color: amber[600] }} />}
           emptyIcon={<StarIcon sx={{ fontSize: 40, color: "rgba(0, 0, 0, 0.26)" }} />}
         />
