@@ -555,6 +555,35 @@ describe("a cold start's first run", () => {
     expect(shownIds()).toEqual(order);
   });
 
+  it("asks for the area's tables while the settings are written, and ends once they are", async () => {
+    const http = platform("http") as FakeHttp;
+    platform("prefs").setString("area", JSON.stringify({ id: 4, area: "Dumai" }));
+    http
+      .on("GET", `${API_PATH}/setting/4`, { id: 1, id_area: 4 })
+      .on("GET", `${API_PATH}/load/*`, empty);
+    const h = new Helper();
+    void h.kosongkanDB();
+    let release!: () => void;
+    const busy = (await h.db).transaction(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    let ended = false;
+    const run = load.loadAllData().then((result) => {
+      ended = true;
+      return result;
+    });
+    await expect
+      .poll(() => http.requests.map((r) => r.path))
+      .toContain(`${API_PATH}/load/${EMPTY_CURSOR}/4/slide`);
+    expect(ended).toBe(false);
+    release();
+    await busy;
+    await (
+      await run
+    ).settled;
+    expect(await h.getSetting()).toMatchObject({ id: 1, id_area: 4 });
+  });
+
   it("a reset that fails leaves a run begun after it storing nothing, and its cursors read", async () => {
     const http = platform("http") as FakeHttp;
     const row = { id: 3, pertanyaan: "q3", updated_at: "2022-08-05 00:00:00" };

@@ -314,19 +314,37 @@ function settingFromReply(reply: unknown): SettingModel | null {
  * meanwhile stores nothing.
  */
 export async function loadSetting(idArea: number, bound = bindRun(idArea)): Promise<void> {
+  const { pascabayar } = await (await settingDiterima(idArea, bound)).stored;
+  void pascabayar.catch(logFailure("pascabayar"));
+}
+
+/**
+ * The settings reply read and its row given to the database; `stored` settles once it is
+ * written, with the postpaid catalogue's loader it then starts. The run goes on from the reply:
+ * the database may still be opening.
+ */
+async function settingDiterima(
+  idArea: number,
+  bound: RunBinding,
+): Promise<{ stored: Promise<{ pascabayar: Promise<SyncResult> }> }> {
   const reply = await platform("http").getJson(
     `${URL_API}/setting/${encodeURIComponent(String(idArea))}`,
   );
   const setting = settingFromReply(reply);
   if (setting === null) throw new SyncReplyError("setting", "not a settings row");
-  const db = await dbHelper.db;
-  await db.transaction(async (tx) => {
-    if (!stillBound(bound)) throw new StaleSyncError("setting");
-    await dbHelper.kosongkanSetting(tx);
-    await dbHelper.insertSetting(setting, tx);
-  });
-  void announceSynced("setting");
-  void loadPascabayarProduk(bound).catch(logFailure("pascabayar"));
+  const stored = (async () => {
+    const db = await dbHelper.db;
+    await db.transaction(async (tx) => {
+      if (!stillBound(bound)) throw new StaleSyncError("setting");
+      await dbHelper.kosongkanSetting(tx);
+      await dbHelper.insertSetting(setting, tx);
+    });
+    void announceSynced("setting");
+    return { pascabayar: loadPascabayarProduk(bound) };
+  })();
+  // the caller waits for it after starting the loaders; until then it is not left unwatched
+  stored.catch(() => undefined);
+  return { stored };
 }
 
 /**
@@ -355,8 +373,8 @@ export function bulanIni(now = new Date()): { dari: string; hingga: string } {
 }
 
 /**
- * The whole run: the user's own tables (when signed in), then the area's settings (waited for),
- * then every master table, none waited for.
+ * The whole run: the user's own tables (when signed in), then the area's settings (the reply
+ * waited for), then every master table, none waited for; it returns once the settings are stored.
  */
 export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   const stored = await area().catch((error: unknown) => {
@@ -400,14 +418,13 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
     start("customer", loadReferal(u.id, bound));
     start("voucher", loadVoucher(u.id, bound));
   }
-  try {
-    await loadSetting(stored.id, bound);
-  } catch (error) {
-    if (!(error instanceof StaleSyncError)) throw error;
+  const staleEnd = () => {
     // the area changed or the data was emptied meanwhile: the run that follows does the work
     console.log(`area ${stored.id}: run ended, the data changed under it`);
     return { settled: Promise.allSettled(started).then(() => undefined) };
-  }
+  };
+  const setting = await settingDiterima(stored.id, bound);
+  if (!stillBound(bound)) return staleEnd();
   const id = stored.id;
   start("bank", loadBank(bound));
   start("slide", loadSlide(id, bound));
@@ -421,6 +438,13 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
   start("ongkir", loadOngkir(id, bound));
   start("pasar", loadPasar(id, bound));
   start("prabayar", loadPrabayarProduk(bound));
+  // the master tables are asked for while the settings are written, and the run ends with them
+  try {
+    start("pascabayar", (await setting.stored).pascabayar);
+  } catch (error) {
+    if (!(error instanceof StaleSyncError)) throw error;
+    return staleEnd();
+  }
   void announceSynced("full_run");
   // for whoever wants to know when every started loader has ended
   return { settled: Promise.allSettled(started).then(() => undefined) };
