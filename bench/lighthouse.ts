@@ -3,7 +3,8 @@
 // ratio to the bare page's, measured in the same run, so the machine's load cancels out).
 // Mobile, simulated throttling, a fresh profile each run: the visitor home, the signed-in home,
 // then a timespan over the tap on the visitor home's "Makanan" tile and one over a shop card.
-// LIGHTHOUSE_REPORT=file.json keeps the whole report of the last visitor home run.
+// LIGHTHOUSE_REPORT=file.json keeps the whole report of the last visitor home run, and that of the
+// last signed-in home run beside it (file.signed-in.json; under LIGHTHOUSE_ONLY=signed-in, file.json).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -27,6 +28,10 @@ const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const REPORT = process.env.LIGHTHOUSE_REPORT;
 // LIGHTHOUSE_ONLY=visitor or signed-in measures that home (with the bare page) and skips the other
 const ONLY_HOME = process.env.LIGHTHOUSE_ONLY;
+const SIGNED_IN_REPORT =
+  REPORT === undefined || ONLY_HOME === "signed-in"
+    ? REPORT
+    : REPORT.replace(/(\.json)?$/, ".signed-in.json");
 // the seeded customer with orders in progress and a rating waiting (declined before the runs)
 const SIGNED_IN_USER = 1;
 // a shop of the area the visitor's default position lies in
@@ -164,7 +169,9 @@ async function signedInRun(url: string): Promise<Figures> {
     }, signedInStorage(SIGNED_IN_USER));
     const flow = await startFlow(page, { flags: ONLY });
     await flow.navigate(url);
-    return figures((await flow.createFlowResult()).steps[0]!.lhr);
+    const { lhr } = (await flow.createFlowResult()).steps[0]!;
+    if (SIGNED_IN_REPORT) writeFileSync(SIGNED_IN_REPORT, JSON.stringify(lhr, null, 1));
+    return figures(lhr);
   });
 }
 

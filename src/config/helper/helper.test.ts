@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { FaqModel } from "../../models/faq_model.ts";
 import { installPlatform } from "../../platform/index.ts";
-import type { Sqlite } from "../../platform/sqlite/index.ts";
+import type { SqlDriver, Sqlite } from "../../platform/sqlite/index.ts";
 import { memorySqlite } from "../../platform/sqlite/node.ts";
 import { Helper } from "./helper.ts";
 import { TABLE_NAMES, type TableName } from "./schema.ts";
+import { EMPTY_CURSOR } from "./sync_ops.ts";
 
 // Written from the table list the app must have, in its own notation: each type applies to the
 // names before it, back to the previous type.
@@ -127,6 +129,47 @@ describe("connection", () => {
     expect(await new Helper().cekKetersediaan(7, "faq")).toBe(true);
     const tables = await driver.select("SELECT name FROM sqlite_master WHERE type = 'table'");
     expect(tables).toHaveLength(1);
+  });
+});
+
+describe("a database file that is new", () => {
+  /** An adapter whose answer to "is the file new" and whose open end when the test says. */
+  function held() {
+    let answer!: (isNew: boolean) => void;
+    let open!: (driver: SqlDriver) => void;
+    const isNew = new Promise<boolean>((resolve) => (answer = resolve));
+    const opened = new Promise<SqlDriver>((resolve) => (open = resolve));
+    installPlatform({ sqlite: { isNew: () => isNew, open: () => opened } });
+    return { answer, open: async () => open(await memorySqlite.open("x")) };
+  }
+  const WRITTEN = "2022-08-10 07:08:09";
+
+  it("has every table's cursor the empty one before its open ends; a table written since is read", async () => {
+    const adapter = held();
+    const h = new Helper();
+    adapter.answer(true);
+    expect(await h.getUpdateFaq()).toBe(EMPTY_CURSOR);
+    // not emptied by a reset, empty all the same
+    expect(await h.getUpdateKategoriMitra()).toBe(EMPTY_CURSOR);
+    const writing = h.insertFaq(FaqModel.empty({ id: 1, updated_at: WRITTEN }));
+    const cursor = h.getUpdateFaq();
+    await adapter.open();
+    await writing;
+    expect(await cursor).toBe(WRITTEN);
+  });
+
+  it.each<[string, boolean]>([
+    ["a file that may exist", false],
+    ["a new file's table written while the check runs", true],
+  ])("%s: the cursor is read from the file", async (_, isNew) => {
+    const adapter = held();
+    const h = new Helper();
+    const writing = h.insertFaq(FaqModel.empty({ id: 1, updated_at: WRITTEN }));
+    const cursor = h.getUpdateFaq();
+    adapter.answer(isNew);
+    await adapter.open();
+    await writing;
+    expect(await cursor).toBe(WRITTEN);
   });
 });
 

@@ -44,7 +44,14 @@ export class Helper {
 
   get db(): Promise<SqlDriver> {
     if (!Helper._connection) {
-      const opening = Helper._closing.then(() => this.initDb());
+      // asked before the open, which creates the file: a new file's tables need no reading
+      const sqlite = platform("sqlite");
+      const baru = Helper._closing.then(() => sqlite.isNew?.(DB_FILE) ?? false);
+      tabelKosong.periksa(baru, TABLE_NAMES);
+      const opening = baru.then(
+        () => this.initDb(),
+        () => this.initDb(),
+      );
       Helper._connection = opening;
       // a failed open is not kept: the next use tries again
       opening.catch(() => {

@@ -169,8 +169,11 @@ function family<T extends SyncedTable>(table: T) {
   }
   /** The newest `updated_at` held, as stored; the empty-table cursor when there is none. */
   async function cursor(this: Helper, ex?: SqlExecutor): Promise<string> {
+    // the first use starts the open, which first tells whether the file is new
+    const db = ex ?? this.db;
+    if (!tabelKosong.has(table)) await tabelKosong.diketahui();
     if (tabelKosong.has(table)) return EMPTY_CURSOR;
-    const [row] = await (ex ?? (await this.db)).select(sql.cursor);
+    const [row] = await (await db).select(sql.cursor);
     const value = row?.updated_at;
     return typeof value === "string" ? value : EMPTY_CURSOR;
   }

@@ -41,6 +41,12 @@ export interface Sqlite {
    * waits until this tab is told to use it here.
    */
   open(fileName: string): Promise<SqlDriver>;
+  /**
+   * True when the named file surely does not exist yet, so every table of it would be empty;
+   * false when it may. Asked before the open, which creates it. Absent where it cannot be told
+   * without opening.
+   */
+  isNew?(fileName: string): Promise<boolean>;
   /** Present where several tabs may share the file (the browser). */
   ownership?: TabOwnership;
 }

@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
-import { createWebSqlite, webSqlite } from "./web.ts";
+import { createWebSqlite, noPoolIn, webSqlite } from "./web.ts";
+import { POOL_DIR } from "./worker_protocol.ts";
 
 it("the database file on OPFS keeps its rows across a reopen", async () => {
   const marker = Date.now();
@@ -16,6 +17,21 @@ it("the database file on OPFS keeps its rows across a reopen", async () => {
   const [version] = await again.select<{ user_version: number }>("PRAGMA user_version");
   expect(version!.user_version).toBe(1);
   await new Helper().kosongkanDB();
+  await Helper.resetConnection();
+});
+
+it("a folder without the pool holds no database file; once the pool is there, one may be", async () => {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(`probe-${Date.now()}`, { create: true });
+  try {
+    expect(await noPoolIn(folder)).toBe(true);
+    await folder.getDirectoryHandle(POOL_DIR, { create: true });
+    expect(await noPoolIn(folder)).toBe(false);
+  } finally {
+    await root.removeEntry(folder.name, { recursive: true });
+  }
+  await (await new Helper().db).select("SELECT 1");
+  expect(await webSqlite.isNew("db_20220810.db")).toBe(false);
   await Helper.resetConnection();
 });
 

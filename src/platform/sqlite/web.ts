@@ -1,6 +1,6 @@
 import { createDriver } from "./driver.ts";
 import type { DbHolder, SqlOp, SqlResult, Sqlite, TabOwnership } from "./index.ts";
-import type { WorkerReply, WorkerRequest } from "./worker_protocol.ts";
+import { POOL_DIR, type WorkerReply, type WorkerRequest } from "./worker_protocol.ts";
 
 // One tab at a time holds the database file: the holder keeps this lock, and a tab that wants
 // the file asks the holder over the channel to let go.
@@ -59,6 +59,19 @@ async function startWorker(fileName: string): Promise<DbWorker> {
     throw error;
   }
   return handle;
+}
+
+/**
+ * Whether `root` holds no pool folder: then no database file was ever made there. Known on the
+ * page at once, while the worker and its wasm would take a while to tell.
+ */
+export async function noPoolIn(root: FileSystemDirectoryHandle): Promise<boolean> {
+  try {
+    await root.getDirectoryHandle(POOL_DIR);
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === "NotFoundError";
+  }
 }
 
 /** Browser: the database in a worker, held by one tab of the app at a time. */
@@ -138,6 +151,14 @@ export function createWebSqlite() {
 
   return {
     ownership,
+    // the pool holds every file of the app: without it, none of them exists
+    async isNew(_fileName: string) {
+      try {
+        return await noPoolIn(await navigator.storage.getDirectory());
+      } catch {
+        return false;
+      }
+    },
     async open(fileName: string) {
       const channel = new BroadcastChannel(CHANNEL);
       let worker: DbWorker;

@@ -1,7 +1,7 @@
 // Dedicated worker that owns the database on OPFS. Messages are handled strictly in order.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { SqlEngine } from "./engine.ts";
-import type { WorkerReply, WorkerRequest } from "./worker_protocol.ts";
+import { POOL_DIR, POOL_NAME, type WorkerReply, type WorkerRequest } from "./worker_protocol.ts";
 
 let engine: SqlEngine | undefined;
 let pool: Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>> | undefined;
@@ -14,7 +14,8 @@ async function openDb(fileName: string): Promise<void> {
   // the page opens only while it holds the tab lock; should the pool still fail to open, its
   // folder stays as it is rather than be removed
   pool = await sqlite3.installOpfsSAHPoolVfs({
-    name: "velmoro-sahpool",
+    name: POOL_NAME,
+    directory: POOL_DIR,
     preserveOnInitFailure: true,
   });
   engine = new SqlEngine(new pool.OpfsSAHPoolDb("/" + fileName));
