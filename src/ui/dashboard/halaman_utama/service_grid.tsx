@@ -1,9 +1,8 @@
 // The service grid: four tiles a row, each the service's icon over its name.
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
 import { platform } from "../../../platform/index.ts";
+import "./service_grid.css";
 import { INK } from "./style.ts";
 
 /** The icon of a service; "Pulsa & Token" has a file name of its own. */
@@ -14,66 +13,39 @@ export function ikonLayanan(name: string): string {
 interface ServiceGridProps {
   menu: readonly string[];
   onTap: (name: string) => void;
+  /** The tiles' shadow, as a Card's elevation; 1 unless told. */
   elevation?: number;
 }
-
-const GRID_SX = { px: "10px", display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))" };
-const CELL_SX = { aspectRatio: "0.8", display: "flex", justifyContent: "center" };
 
 /** The room of two rows of tiles, held until the area's settings have been read. */
 export function ServiceGridPlaceholder() {
   return (
-    <Box aria-hidden sx={GRID_SX}>
+    <div aria-hidden className="layanan-grid">
       {Array.from({ length: 8 }, (_, i) => (
-        <Box key={i} sx={CELL_SX} />
+        <div key={i} className="layanan-sel" />
       ))}
-    </Box>
+    </div>
   );
 }
 
-export function ServiceGrid({ menu, onTap, elevation }: ServiceGridProps) {
+export function ServiceGrid({ menu, onTap, elevation = 1 }: ServiceGridProps) {
+  const shadow = { boxShadow: useTheme().shadows[elevation] };
   return (
-    <Box component="nav" aria-label="Layanan" sx={GRID_SX}>
+    <nav aria-label="Layanan" className="layanan-grid">
       {menu.map((name) => (
-        <Box key={name} sx={CELL_SX}>
-          <ButtonBase
-            onClick={() => onTap(name)}
-            sx={{
-              width: "100%",
-              flexDirection: "column",
-              justifyContent: "flex-start",
-              alignItems: "center",
-              pt: "6px",
-              borderRadius: "10px",
-            }}
-          >
-            <Card elevation={elevation} sx={{ borderRadius: "10px" }}>
-              <Box
-                sx={{
-                  width: "min(20vw, 100px)",
-                  height: "min(20vw, 100px)",
-                  maxWidth: 100,
-                  maxHeight: 100,
-                  p: "20px",
-                  boxSizing: "border-box",
-                }}
-              >
-                <Box
-                  component="img"
-                  src={platform("assets").url(ikonLayanan(name))}
-                  alt=""
-                  sx={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
-                />
-              </Box>
-            </Card>
-            <Typography
-              sx={{ mt: "4px", color: INK, fontSize: 12, textAlign: "center", lineHeight: 1.2 }}
-            >
+        <div key={name} className="layanan-sel">
+          <ButtonBase onClick={() => onTap(name)} className="layanan-tombol">
+            <div className="layanan-kartu" style={shadow}>
+              <div className="layanan-ikon">
+                <img src={platform("assets").url(ikonLayanan(name))} alt="" />
+              </div>
+            </div>
+            <span className="layanan-nama" style={{ color: INK }}>
               {name}
-            </Typography>
+            </span>
           </ButtonBase>
-        </Box>
+        </div>
       ))}
-    </Box>
+    </nav>
   );
 }
