@@ -16,25 +16,34 @@ const notBundled = (specifier: string) =>
   specifier.startsWith("@playwright");
 
 const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
+const HOME = resolve(import.meta.dirname, "src/ui/dashboard/halaman_utama.tsx");
+const HOME_CHUNK = "halaman_utama";
 const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
-/** Every module the entry imports statically, directly or through others. */
-function staticClosure(ctx: ChunkingContext): Set<string> {
+/** Every module `from` imports statically, directly or through others. */
+function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
   const found = new Set<string>();
   const visit = (id: string) => {
     if (found.has(id)) return;
     found.add(id);
     for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
   };
-  visit(ENTRY);
+  visit(from);
   return found;
 }
 
-let firstScreen: { ctx: ChunkingContext; ids: Set<string> } | undefined;
+let firstScreen: { ctx: ChunkingContext; ids: Set<string>; home: Set<string> } | undefined;
 
-/** "react" or "awal" for a module of the first screen; null leaves it to the pages. */
+/**
+ * "react" or "awal" for a module of the first screen; "halaman_utama" for the rest of what the
+ * signed-in home imports, in one file, as a start fetching a score of small shared files one
+ * after another waits for each; null leaves it to the pages.
+ */
 function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
-  if (firstScreen?.ctx !== ctx) firstScreen = { ctx, ids: staticClosure(ctx) };
+  if (firstScreen?.ctx !== ctx) {
+    firstScreen = { ctx, ids: staticClosure(ctx), home: staticClosure(ctx, HOME) };
+  }
+  if (!firstScreen.ids.has(id) && firstScreen.home.has(id)) return HOME_CHUNK;
   if (!firstScreen.ids.has(id) || id === ENTRY) return null;
   return REACT.test(id) ? "react" : "awal";
 }

@@ -61,6 +61,8 @@ interface Keadaan {
   saldoTerakhir: number;
   /** False once the page is closed. */
   hidup: boolean;
+  /** The order lists' code has been asked for. */
+  daftarPesananDiminta: boolean;
 }
 
 export function HalamanUtama() {
@@ -73,6 +75,7 @@ export function HalamanUtama() {
     fcmToken: null,
     saldoTerakhir: 0,
     hidup: true,
+    daftarPesananDiminta: false,
   });
 
   const akun = useProvider(AkunProvider);
@@ -95,7 +98,16 @@ export function HalamanUtama() {
       setDataUser(u);
       setDataArea(a);
     };
-    const _cekArea = () => void cekArea(_getPref).catch(logFailure("area check"));
+    const _cekArea = () => {
+      const run = cekArea(_getPref).then((started) => started?.settled);
+      run.catch(logFailure("area check"));
+      // the order lists' code is fetched once the first check's synchronisation has ended:
+      // before, its files would queue with the start-up's requests ahead of the slides
+      if (!state.daftarPesananDiminta) {
+        state.daftarPesananDiminta = true;
+        void run.then(siapkanDaftarPesanan, siapkanDaftarPesanan);
+      }
+    };
     const _reqLocation = async () => {
       const status = await platform("permissions").status("locationWhenInUse");
       if (status === "granted") await setLoc();
@@ -198,7 +210,6 @@ export function HalamanUtama() {
   }, [aksi]);
 
   useResumed(aksi.onResume);
-  useEffect(siapkanDaftarPesanan, []);
 
   useEffect(() => {
     keadaan.current.saldoTerakhir = akun.saldo;
