@@ -8,6 +8,7 @@ import type { JasaModel } from "../models/jasa_model.ts";
 import type { KategoriMitraModel } from "../models/kategori_mitra_model.ts";
 import type { SlideModel } from "../models/slide_model.ts";
 import type { UserModel } from "../models/user_model.ts";
+import { saatSenggang } from "../platform/senggang.ts";
 import { lazyPage } from "./lazy_page.tsx";
 
 /** A page to push: its element and the name the stack knows it by. */
@@ -166,6 +167,17 @@ export const siapkanDaftarPesanan = (): void => {
   pages.HistoryPesanan.preload();
   pages.PesananOnprogress.preload();
 };
+
+/**
+ * Fetches the food pages' code once the first screen has loaded and the browser is idle, so that
+ * the "Makanan" tile opens its page without a wait and without competing with the home's own
+ * loading; the returned function gives up a fetch not started yet.
+ */
+export const siapkanMakanan = (): (() => void) =>
+  saatSenggang(() => {
+    pages.VelmoroMakanan.preload();
+    pages.VelmoroMakananKategori.preload();
+  });
 
 function of(name: keyof typeof pages | keyof HalamanAwal, element: ReactNode): Halaman {
   return { name, element };

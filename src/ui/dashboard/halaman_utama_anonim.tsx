@@ -7,7 +7,7 @@ import { urlGambar } from "../../config/url_gambar.ts";
 import { area, setDefaultLoc, setLoc } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { AreaModel } from "../../models/area_model.ts";
-import { halaman, type Halaman } from "../../nav/halaman.tsx";
+import { halaman, siapkanMakanan, type Halaman } from "../../nav/halaman.tsx";
 import { useNavigator, useRoute } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
@@ -138,6 +138,7 @@ export function HalamanUtamaAnonim() {
     aksi.mulai();
     return aksi.tutup;
   }, [aksi]);
+  useEffect(siapkanMakanan, []);
 
   const buka = aksi.buka;
   const menu: RollMenuChoice[] = [

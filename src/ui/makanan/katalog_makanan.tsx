@@ -5,10 +5,11 @@ import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
+import { saatSenggang } from "../../platform/senggang.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
@@ -204,6 +205,17 @@ function TabBody({
   );
 }
 
+/**
+ * Its children in a render and commit of their own, after the one that mounts it has shown, so
+ * that the frame around them (the page a tap opened, a tab chosen the first time) answers at once;
+ * that render yields to taps, and one inside another comes after it in turn.
+ */
+function Sesudahnya({ children }: { children: ReactNode }) {
+  const [siap, setSiap] = useState(false);
+  useEffect(() => startTransition(() => setSiap(true)), []);
+  return siap ? children : null;
+}
+
 function Gulir({ children }: { children: ReactNode }) {
   return (
     <Box
@@ -224,6 +236,10 @@ export function KatalogMakanan({
 }: KatalogMakananProps) {
   const context = usePageContext();
   const [tab, setTab] = useState(0);
+  // the products tab is built once the page is idle, or at once when it is chosen before
+  const [produkDibangun, setProdukDibangun] = useState(false);
+  if (tab === 1 && !produkDibangun) setProdukDibangun(true);
+  useEffect(() => saatSenggang(() => setProdukDibangun(true)), []);
   const [cari, setCari] = useState<Record<Jenis, string>>({ toko: "", produk: "" });
   // what this page last asked each holder for, read by the reload below
   const wanted = useRef(cari);
@@ -263,45 +279,61 @@ export function KatalogMakanan({
 
   return (
     <AppBarPage title={judul} fill>
-      <TabBar tab={tab} onChange={setTab} />
-      <TabBody hidden={tab !== 0} label="Toko / Mitra">
-        <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
-        <Gulir>
-          {beranda ? (
+      <Sesudahnya>
+        <TabBar tab={tab} onChange={setTab} />
+        <TabBody hidden={tab !== 0} label="Toko / Mitra">
+          <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
+          <Gulir>
+            <Sesudahnya>
+              {beranda ? (
+                <>
+                  <Box sx={{ height: "50px" }} />
+                  <RecomendedSection />
+                  <Box sx={{ height: "20px" }} />
+                </>
+              ) : (
+                <Box sx={{ height: "70px" }} />
+              )}
+              <Sesudahnya>
+                <DaftarToko
+                  idKategori={idKategori}
+                  cari={beranda ? null : cari.toko}
+                  teks={cari.toko}
+                  beranda={beranda}
+                />
+              </Sesudahnya>
+            </Sesudahnya>
+          </Gulir>
+        </TabBody>
+        <TabBody hidden={tab !== 1} label="Produk">
+          {produkDibangun && (
             <>
-              <Box sx={{ height: "50px" }} />
-              <RecomendedSection />
-              <Box sx={{ height: "20px" }} />
+              <Cari
+                hint={hintProduk}
+                value={cari.produk}
+                onChange={(text) => search("produk", text)}
+              />
+              <Gulir>
+                <Sesudahnya>
+                  <Box sx={{ height: "70px" }} />
+                  {beranda && (
+                    <>
+                      <PromoSection />
+                      <Box sx={{ height: "20px" }} />
+                    </>
+                  )}
+                  <DaftarProduk
+                    idKategori={idKategori}
+                    cari={beranda ? null : cari.produk}
+                    teks={cari.produk}
+                    beranda={beranda}
+                  />
+                </Sesudahnya>
+              </Gulir>
             </>
-          ) : (
-            <Box sx={{ height: "70px" }} />
           )}
-          <DaftarToko
-            idKategori={idKategori}
-            cari={beranda ? null : cari.toko}
-            teks={cari.toko}
-            beranda={beranda}
-          />
-        </Gulir>
-      </TabBody>
-      <TabBody hidden={tab !== 1} label="Produk">
-        <Cari hint={hintProduk} value={cari.produk} onChange={(text) => search("produk", text)} />
-        <Gulir>
-          <Box sx={{ height: "70px" }} />
-          {beranda && (
-            <>
-              <PromoSection />
-              <Box sx={{ height: "20px" }} />
-            </>
-          )}
-          <DaftarProduk
-            idKategori={idKategori}
-            cari={beranda ? null : cari.produk}
-            teks={cari.produk}
-            beranda={beranda}
-          />
-        </Gulir>
-      </TabBody>
+        </TabBody>
+      </Sesudahnya>
       <FAction gantiHalaman={false} />
     </AppBarPage>
   );

@@ -1,0 +1,25 @@
+// Work that can wait until the page has loaded and the browser has nothing else to do, so that
+// it does not hold up what the user sees or taps.
+
+/**
+ * Calls `work` once the page has loaded and the browser is idle (at the latest `paling` ms after
+ * the load); returns a function that gives up a call not made yet.
+ */
+export function saatSenggang(work: () => void, paling = 5000): () => void {
+  let batal = () => undefined as void;
+  const tunggu = () => {
+    if ("requestIdleCallback" in window) {
+      const id = window.requestIdleCallback(work, { timeout: paling });
+      batal = () => window.cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(work, Math.min(paling, 1000));
+      batal = () => clearTimeout(id);
+    }
+  };
+  if (document.readyState === "complete") tunggu();
+  else {
+    window.addEventListener("load", tunggu, { once: true });
+    batal = () => window.removeEventListener("load", tunggu);
+  }
+  return () => batal();
+}
