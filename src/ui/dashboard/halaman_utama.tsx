@@ -1,7 +1,7 @@
 // The signed-in home page: the area check that keeps the local data in step with the user's area,
 // push messages in the foreground, and the sections of the home.
 import Box from "@mui/material/Box";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { APP_VERSI } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
 import { loadMitra, loadProduk } from "../../config/load_data.ts";
@@ -35,11 +35,11 @@ import { Retail, TukarKoin } from "./halaman_utama/banners.tsx";
 import { bukaBantuan } from "./halaman_utama/bantuan.ts";
 import { cekArea } from "./halaman_utama/cek_area.ts";
 import { HomeFrame } from "./halaman_utama/home_frame.tsx";
+import { IsianRating } from "./halaman_utama/isian_rating.ts";
 import { Kategori } from "./halaman_utama/kategori.tsx";
 import { lokasiWajib } from "./halaman_utama/lokasi_wajib.ts";
 import { OnProses } from "./halaman_utama/on_proses.tsx";
 import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
-import { IsianRating, RatingPrompt } from "./halaman_utama/rating.tsx";
 import { RollMenu, type RollMenuChoice } from "./halaman_utama/roll_menu.tsx";
 import { SearchBar } from "./halaman_utama/search_bar.tsx";
 import { ServiceGrid, ServiceGridPlaceholder } from "./halaman_utama/service_grid.tsx";
@@ -48,6 +48,12 @@ import { WalletCard } from "./halaman_utama/wallet_card.tsx";
 import { WelcomeRow } from "./halaman_utama/welcome_row.tsx";
 
 const logFailure = (what: string) => logFailureOf(`HalamanUtama: ${what}`);
+
+// the prompt's form (stars, text fields) is most of the home's code and rarely shows: it is
+// fetched when a rating is waiting, so the home's first screen does not wait for it
+const RatingPrompt = lazy(async () => ({
+  default: (await import("./halaman_utama/rating.tsx")).RatingPrompt,
+}));
 
 /** How long the push token may take; the area check then goes on without one. */
 export const TOKEN_WITHIN_MS = 10_000;
@@ -243,13 +249,15 @@ export function HalamanUtama() {
         <>
           {akun.loaded && akun.appVersi > APP_VERSI && <UpdateApp />}
           {rating.loaded && rating.list[0] && (
-            <RatingPrompt
-              key={rating.list[0].id_pesanan}
-              rating={rating.list[0]}
-              isian={isianRating}
-              saldo={akun.saldo}
-              saldoTerakhir={() => keadaan.current.saldoTerakhir}
-            />
+            <Suspense fallback={null}>
+              <RatingPrompt
+                key={rating.list[0].id_pesanan}
+                rating={rating.list[0]}
+                isian={isianRating}
+                saldo={akun.saldo}
+                saldoTerakhir={() => keadaan.current.saldoTerakhir}
+              />
+            </Suspense>
           )}
           {settingLoaded && <RollMenu choices={menu} />}
         </>

@@ -31,26 +31,7 @@ import { muatUlangSaldo } from "../../../provider/muat_ulang_saldo.ts";
 import { RatingProvider } from "../../../provider/rating_provider.ts";
 import { readProvider } from "../../../provider/registry.ts";
 import { pesanGagal } from "../../user/pesan.tsx";
-
-/** What the home page keeps for the prompt, from one order to the next. */
-export class IsianRating {
-  review = "";
-  tip = "";
-  /** The stars of the prompt shown. */
-  nilaiRating = 5;
-
-  setReview(text: string): void {
-    this.review = text;
-  }
-
-  setTip(text: string): void {
-    this.tip = text;
-  }
-
-  setNilai(nilai: number): void {
-    this.nilaiRating = nilai;
-  }
-}
+import type { IsianRating } from "./isian_rating.ts";
 
 /** The tip field's text as a whole number; the field takes digits only, empty is 0. */
 export function bacaTip(text: string): number {
