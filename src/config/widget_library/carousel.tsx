@@ -1,5 +1,4 @@
 // An endless carousel that moves on by itself, the centred page a little larger than the rest.
-import Box from "@mui/material/Box";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
 
@@ -53,20 +52,21 @@ export function Carousel({
     };
   }, [api]);
 
+  // plain elements: the slides are the first screen's largest picture, drawn as early as can be
   return (
-    <Box
+    <div
       ref={viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      sx={{ overflow: "hidden", width: "100%", aspectRatio: String(aspectRatio) }}
+      style={{ overflow: "hidden", width: "100%", aspectRatio: String(aspectRatio) }}
     >
-      <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+      <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
         {pages.map((page, index) => (
-          <Box
+          <div
             key={page.key}
             aria-roledescription="slide"
-            sx={{
+            style={{
               flex: `0 0 ${pageFraction * 100}%`,
               minWidth: 0,
               height: "100%",
@@ -75,10 +75,10 @@ export function Carousel({
             }}
           >
             {page.view}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -91,17 +91,18 @@ export function CarouselPlaceholder({
   aspectRatio,
   children,
 }: Pick<CarouselProps, "pageFraction" | "aspectRatio"> & { children: ReactNode }) {
+  // plain elements: a home draws several of these before its first picture
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         width: "100%",
         aspectRatio: String(aspectRatio),
         display: "flex",
         justifyContent: "center",
       }}
     >
-      <Box sx={{ width: `${pageFraction * 100}%`, height: "100%" }}>{children}</Box>
-    </Box>
+      <div style={{ width: `${pageFraction * 100}%`, height: "100%" }}>{children}</div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 
 interface GlassEffectProps {
@@ -15,17 +14,18 @@ interface GlassEffectProps {
 export function GlassEffect({ blur, opacity, radius, child }: GlassEffectProps) {
   const filter = `blur(${blur}px)`;
   return (
-    <Box
-      sx={{
+    // a plain element: the home's search bar draws one on its first screen
+    <div
+      style={{
         borderRadius: `${radius}px`,
         overflow: "hidden",
         backdropFilter: filter,
         WebkitBackdropFilter: filter,
-        bgcolor: `rgba(255, 255, 255, ${opacity})`,
+        backgroundColor: `rgba(255, 255, 255, ${opacity})`,
         border: "1.2px solid rgba(0, 0, 0, 0.3)",
       }}
     >
       {child}
-    </Box>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useState, type CSSProperties } from "react";
 import { LoadingImg } from "./loading_img.tsx";
+import "./network_image.css";
 
 interface NetworkImageProps {
   src: string;
@@ -29,19 +30,12 @@ export function NetworkImage(props: NetworkImageProps) {
 
 const CENTRED = { width: "100%", height: "100%", display: "grid", placeItems: "center" } as const;
 
+// the frame and the picture in plain CSS: every card of a home draws them
 function Picture({ src, alt = "", fit = "cover", sx, progress = false }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>("loading");
   return (
     <Box sx={sx}>
-      <Box
-        sx={{
-          position: "relative",
-          overflow: "hidden",
-          width: "100%",
-          height: "100%",
-          borderRadius: "inherit",
-        }}
-      >
+      <div className="network-image">
         {status !== "loaded" && !progress && <LoadingImg />}
         {progress && status === "loading" && (
           // a browser tells no page how far a picture has come, so the spinner just turns
@@ -55,24 +49,18 @@ function Picture({ src, alt = "", fit = "cover", sx, progress = false }: Network
           </Box>
         )}
         {status !== "failed" && (
-          <Box
-            component="img"
+          <img
             src={src}
             alt={alt}
             loading="lazy"
             onLoad={() => setStatus("loaded")}
             onError={() => setStatus("failed")}
-            sx={{
-              display: "block",
-              width: "100%",
-              height: "100%",
-              objectFit: fit,
-              // laid out while loading so that lazy loading sees it, but not yet shown
-              ...(status === "loading" && { position: "absolute", inset: 0, visibility: "hidden" }),
-            }}
+            // laid out while loading so that lazy loading sees it, but not yet shown
+            className={status === "loading" ? "network-image-memuat" : undefined}
+            style={{ objectFit: fit }}
           />
         )}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -2,15 +2,14 @@
 import ChatIcon from "@mui/icons-material/Chat";
 import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import Badge from "@mui/material/Badge";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Skeleton from "@mui/material/Skeleton";
-import Typography from "@mui/material/Typography";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { outlined } from "../../../config/widget_library/outlined.ts";
 import { sharedTag } from "../../../nav/navigator.tsx";
+import "./account_row.css";
 import { INK } from "./style.ts";
 
 interface AccountRowProps {
@@ -28,6 +27,7 @@ interface AccountRowProps {
 }
 
 const MAX_BADGE = 999;
+const SELA = { width: 10 } as const;
 
 /** What a badge shows for `count`; a button's name carries the same text. */
 function badgeText(count: number): string {
@@ -38,20 +38,12 @@ export function AccountRow(props: AccountRowProps) {
   const { avatar, nama, poin, cartCount, chatCount } = props;
   const unread = chatCount !== null && chatCount >= 1;
   return (
-    <Box sx={{ p: "15px", display: "flex", alignItems: "center" }}>
+    <div className="akun">
       <ButtonBase
         aria-label="Profil"
         onClick={props.onAvatar}
-        style={sharedTag("loading")}
-        sx={{
-          width: 60,
-          height: 60,
-          flexShrink: 0,
-          bgcolor: "#ffffff",
-          border: `3px solid ${INK}`,
-          borderRadius: "30px",
-          overflow: "hidden",
-        }}
+        className="akun-foto"
+        style={{ ...sharedTag("loading"), border: `3px solid ${INK}` }}
       >
         <NetworkImage
           src={avatar}
@@ -59,20 +51,13 @@ export function AccountRow(props: AccountRowProps) {
           sx={{ width: "100%", height: "100%", borderRadius: "30px" }}
         />
       </ButtonBase>
-      <Box sx={{ ml: "10px", minWidth: 0 }}>
-        <Typography
-          sx={{ color: INK, fontSize: 18, fontWeight: 700, lineHeight: 1, pt: "4px" }}
-          noWrap
-        >
-          {nama}
-        </Typography>
-        <Typography sx={{ color: INK, ...outlined("#ffffff") }}>
-          {poin ?? <Skeleton width={60} />}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1 }} />
+      <div className="akun-nama" style={{ color: INK }}>
+        <p>{nama}</p>
+        <p style={outlined("#ffffff")}>{poin ?? <Skeleton width={60} />}</p>
+      </div>
+      <div className="akun-isi" />
       {cartCount < 1 ? (
-        <Box sx={{ width: 10 }} />
+        <div style={SELA} />
       ) : (
         <IconButton
           aria-label={`Keranjang ${badgeText(cartCount)}`}
@@ -84,7 +69,7 @@ export function AccountRow(props: AccountRowProps) {
           </Badge>
         </IconButton>
       )}
-      <Box sx={{ width: 10 }} />
+      <div style={SELA} />
       <IconButton
         aria-label={unread ? `Chat ${badgeText(chatCount)}` : "Chat"}
         onClick={props.onChat}
@@ -99,6 +84,6 @@ export function AccountRow(props: AccountRowProps) {
           <ChatIcon sx={{ fontSize: 27, color: INK }} />
         )}
       </IconButton>
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
 // The search bar: a frosted box that opens the search page.
 import SearchIcon from "@mui/icons-material/Search";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { GlassEffect } from "../../../config/widget_library/glass_effect.tsx";
 import { sharedTag } from "../../../nav/navigator.tsx";
+import "./search_bar.css";
 import { INK } from "./style.ts";
 
 interface SearchBarProps {
@@ -15,36 +14,22 @@ interface SearchBarProps {
 
 export function SearchBar({ onTap, variant = "home" }: SearchBarProps) {
   const anonim = variant === "anonim";
+  const radius = anonim ? 40 : 30;
   return (
-    <Box sx={{ px: "15px" }} style={sharedTag("search")}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ display: "block", width: "100%", borderRadius: anonim ? "40px" : "30px" }}
-      >
+    <div className={anonim ? "cari cari-anonim" : "cari"} style={sharedTag("search")}>
+      <ButtonBase onClick={onTap} className="cari-tombol" style={{ borderRadius: radius }}>
         <GlassEffect
           blur={7}
           opacity={0.3}
-          radius={anonim ? 40 : 30}
+          radius={radius}
           child={
-            <Box
-              sx={{
-                px: "20px",
-                py: anonim ? "20px" : "15px",
-                display: "flex",
-                alignItems: "center",
-                gap: 1,
-              }}
-            >
-              <Typography
-                sx={{ flex: 1, color: INK, textAlign: "left", ...(anonim && { fontSize: 16 }) }}
-              >
-                Temukan yang kamu cari di Velmoro
-              </Typography>
+            <div className="cari-isi">
+              <span style={{ color: INK }}>Temukan yang kamu cari di Velmoro</span>
               <SearchIcon sx={{ color: "rgba(0, 0, 0, 0.4)" }} />
-            </Box>
+            </div>
           }
         />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 // The promo slides: an endless carousel; a slide that leads somewhere opens its detail page.
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Card from "@mui/material/Card";
+import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { Carousel, CarouselPlaceholder } from "../../../config/widget_library/carousel.tsx";
@@ -26,14 +25,22 @@ function picture(slide: SlideModel) {
   );
 }
 
+// MUI's Card as the theme draws it, in plain elements: the slides are the first screen's picture
+const FRAME = { height: "100%", padding: "0 4px 5px", boxSizing: "border-box" } as const;
+const CARD = {
+  height: "100%",
+  borderRadius: "10px",
+  overflow: "hidden",
+  backgroundColor: "#ffffff",
+  color: "rgba(0, 0, 0, 0.87)",
+} as const;
+
 /** One page of the carousel: a rounded card with a little room below. */
-function SlideFrame({ elevation, children }: { elevation?: number; children: ReactNode }) {
+function SlideFrame({ elevation = 1, children }: { elevation?: number; children: ReactNode }) {
   return (
-    <Box sx={{ height: "100%", pb: "5px", px: "4px", boxSizing: "border-box" }}>
-      <Card elevation={elevation} sx={{ height: "100%", borderRadius: "10px" }}>
-        {children}
-      </Card>
-    </Box>
+    <div style={FRAME}>
+      <div style={{ ...CARD, boxShadow: useTheme().shadows[elevation] }}>{children}</div>
+    </div>
   );
 }
 

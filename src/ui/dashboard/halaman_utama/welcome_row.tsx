@@ -1,10 +1,9 @@
 // The welcome row: the area's name, and a warning mark while a permission is missing.
 import SettingsIcon from "@mui/icons-material/Settings";
 import Badge from "@mui/material/Badge";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { INK } from "./style.ts";
+import "./welcome_row.css";
 
 interface WelcomeRowProps {
   /** The area's name, shown after "Velmoro ". */
@@ -21,13 +20,7 @@ export function WelcomeRow({ area, izinKurang, onTap }: WelcomeRowProps) {
       aria-label={
         "Selamat datang di, Velmoro " + area + (izinKurang ? ", izin aplikasi belum lengkap" : "")
       }
-      sx={{
-        m: "20px",
-        display: "flex",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        borderRadius: 2,
-      }}
+      className="sambutan"
     >
       <Badge
         badgeContent="!"
@@ -39,14 +32,10 @@ export function WelcomeRow({ area, izinKurang, onTap }: WelcomeRowProps) {
       >
         <SettingsIcon sx={{ fontSize: 35, color: INK }} />
       </Badge>
-      <Box sx={{ ml: "14px" }}>
-        <Typography sx={{ color: INK, fontSize: 16, lineHeight: 1.2 }}>
-          Selamat datang di,
-        </Typography>
-        <Typography sx={{ color: INK, fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
-          {"Velmoro " + area}
-        </Typography>
-      </Box>
+      <span className="sambutan-teks" style={{ color: INK }}>
+        <span>Selamat datang di,</span>
+        <span>{"Velmoro " + area}</span>
+      </span>
     </ButtonBase>
   );
 }
