@@ -18,6 +18,8 @@ interface NetworkImageProps {
    * failure in place of the placeholder.
    */
   progress?: boolean;
+  /** The screen's largest picture: fetched at once and ahead of the others, not when scrolled near. */
+  priority?: boolean;
 }
 
 type Status = "loading" | "loaded" | "failed";
@@ -31,7 +33,14 @@ export function NetworkImage(props: NetworkImageProps) {
 const CENTRED = { width: "100%", height: "100%", display: "grid", placeItems: "center" } as const;
 
 // the frame and the picture in plain CSS: every card of a home draws them
-function Picture({ src, alt = "", fit = "cover", sx, progress = false }: NetworkImageProps) {
+function Picture({
+  src,
+  alt = "",
+  fit = "cover",
+  sx,
+  progress = false,
+  priority = false,
+}: NetworkImageProps) {
   const [status, setStatus] = useState<Status>("loading");
   return (
     <Box sx={sx}>
@@ -52,7 +61,8 @@ function Picture({ src, alt = "", fit = "cover", sx, progress = false }: Network
           <img
             src={src}
             alt={alt}
-            loading="lazy"
+            loading={priority ? "eager" : "lazy"}
+            fetchPriority={priority ? "high" : "auto"}
             onLoad={() => setStatus("loaded")}
             onError={() => setStatus("failed")}
             // laid out while loading so that lazy loading sees it, but not yet shown

@@ -15,11 +15,13 @@ interface SliderProps {
   elevation?: number;
 }
 
-function picture(slide: SlideModel) {
+/** `first`: the page the carousel opens on, the home's largest picture. */
+function picture(slide: SlideModel, first: boolean) {
   return (
     <NetworkImage
       src={urlGambar("slide_promosi", slide.gambar)}
       alt={slide.judul}
+      priority={first}
       sx={{ width: "100%", height: "100%", borderRadius: "10px" }}
     />
   );
@@ -62,7 +64,7 @@ export function Slider({ onOpen, elevation }: SliderProps) {
       pageFraction={0.93}
       aspectRatio={2}
       enlargeCentre
-      pages={list.map((slide) => ({
+      pages={list.map((slide, i) => ({
         key: slide.id,
         view: (
           <SlideFrame elevation={elevation}>
@@ -72,10 +74,10 @@ export function Slider({ onOpen, elevation }: SliderProps) {
                 onClick={() => onOpen(slide)}
                 sx={{ display: "block", width: "100%", height: "100%" }}
               >
-                {picture(slide)}
+                {picture(slide, i === 0)}
               </ButtonBase>
             ) : (
-              picture(slide)
+              picture(slide, i === 0)
             )}
           </SlideFrame>
         ),
