@@ -1,6 +1,5 @@
 // The visitors' home: the sections of the signed-in home with a fixed service grid, its own area
 // check, and a sign-in dialog wherever an account is needed.
-import Box from "@mui/material/Box";
 import { red } from "@mui/material/colors";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
@@ -140,6 +139,49 @@ export function HalamanUtamaAnonim() {
   }, [aksi]);
   useEffect(siapkanMakanan, []);
 
+  // the rows that no holder or area of the page changes are kept from the first drawing: a new
+  // area, the permissions, the cart or the settings redraw only their own rows
+  const tetap = useMemo(() => {
+    const { buka } = aksi;
+    return {
+      search: (
+        <SearchBar
+          variant="anonim"
+          onTap={() => {
+            const page = halaman.SearchPage();
+            void navigator.push(page.element, { name: page.name, transition: true });
+          }}
+        />
+      ),
+      slides: (
+        <Slider
+          elevation={ELEVASI}
+          onOpen={(slide) => {
+            const page = halaman.DetailSlidePage(slide);
+            void navigator.push(page.element, { name: page.name, transition: true });
+          }}
+        />
+      ),
+      wallet: (
+        <WalletCard
+          saldo={0}
+          elevation={ELEVASI}
+          onCard={aksi._alertPermission}
+          onTopUp={aksi._alertPermission}
+        />
+      ),
+      services: <ServiceGrid menu={MENU_ANONIM} onTap={aksi._pilihMenu} elevation={ELEVASI} />,
+      below: (
+        <>
+          <Recomended />
+          <Promo />
+          <Kategori onTap={(item) => buka(halaman.VelmoroMakananKategori(item))} />
+          <div style={{ height: 100 }} />
+        </>
+      ),
+    };
+  }, [aksi, navigator]);
+
   const buka = aksi.buka;
   const menu: RollMenuChoice[] = [
     {
@@ -171,33 +213,13 @@ export function HalamanUtamaAnonim() {
         izinKurang={!izin.allGranted}
         onTap={() => void aksi.kelolaIzin()}
       />
-      <SearchBar
-        variant="anonim"
-        onTap={() => {
-          const page = halaman.SearchPage();
-          void navigator.push(page.element, { name: page.name, transition: true });
-        }}
-      />
-      <Box sx={{ height: 10 }} />
-      <Slider
-        elevation={ELEVASI}
-        onOpen={(slide) => {
-          const page = halaman.DetailSlidePage(slide);
-          void navigator.push(page.element, { name: page.name, transition: true });
-        }}
-      />
-      <WalletCard
-        saldo={0}
-        elevation={ELEVASI}
-        onCard={aksi._alertPermission}
-        onTopUp={aksi._alertPermission}
-      />
-      <Box sx={{ height: 10 }} />
-      <ServiceGrid menu={MENU_ANONIM} onTap={aksi._pilihMenu} elevation={ELEVASI} />
-      <Recomended />
-      <Promo />
-      <Kategori onTap={(item) => buka(halaman.VelmoroMakananKategori(item))} />
-      <Box sx={{ height: 100 }} />
+      {tetap.search}
+      <div style={{ height: 10 }} />
+      {tetap.slides}
+      {tetap.wallet}
+      <div style={{ height: 10 }} />
+      {tetap.services}
+      {tetap.below}
     </HomeFrame>
   );
 }

@@ -4,11 +4,13 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { red } from "@mui/material/colors";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { rupiah } from "../../config/library.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { KARTU } from "../../config/widget_library/kartu_polos.ts";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
@@ -126,25 +128,31 @@ export function Promo({ ruang = true }: { ruang?: boolean }) {
   const { list } = useProvider(PromoProvider);
   const navigator = useNavigator();
   const [row, strip] = useWindow(list.length);
+  const { shadows } = useTheme();
   if (list.length === 0) {
     if (!ruang) return null;
     return (
-      <Box aria-hidden>
+      // plain elements, a Card's looks: the home draws this room before its first picture
+      <div aria-hidden>
         <Title text={TITLE} />
-        <Box
-          sx={{ display: "flex", gap: `${GAP}px`, px: `${EDGE}px`, py: "4px", overflow: "hidden" }}
-        >
+        <div style={{ display: "flex", gap: GAP, padding: `4px ${EDGE}px`, overflow: "hidden" }}>
           {[1, 2, 3].map((n) => (
-            <Card
+            <div
               key={n}
-              elevation={3}
-              sx={{ width: SIDE, height: SIDE, borderRadius: "10px", flexShrink: 0 }}
+              style={{
+                ...KARTU,
+                width: SIDE,
+                height: SIDE,
+                borderRadius: 10,
+                flexShrink: 0,
+                boxShadow: shadows[3],
+              }}
             >
               <LoadingImg />
-            </Card>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
   return (

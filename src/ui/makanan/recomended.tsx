@@ -3,10 +3,12 @@ import StarBorderIcon from "@mui/icons-material/StarBorder";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { Carousel, CarouselPlaceholder } from "../../config/widget_library/carousel.tsx";
 import { Baris } from "../../config/widget_library/kartu_katalog.tsx";
+import { KARTU } from "../../config/widget_library/kartu_polos.ts";
 import { LoadingImg } from "../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../config/widget_library/network_image.tsx";
 import { Title } from "../../config/widget_library/title.tsx";
@@ -65,19 +67,21 @@ const ASPECT_RATIO = 2;
 export function Recomended({ ruang = true }: { ruang?: boolean }) {
   const { list } = useProvider(RecomendedProvider);
   const navigator = useNavigator();
+  const { shadows } = useTheme();
   if (list.length === 0) {
     if (!ruang) return null;
     return (
-      <Box aria-hidden sx={{ pt: "15px" }}>
+      // plain elements, a Card's looks: the home draws this room before its first picture
+      <div aria-hidden style={{ paddingTop: 15 }}>
         <Title text={TITLE} />
         <CarouselPlaceholder pageFraction={PAGE_FRACTION} aspectRatio={ASPECT_RATIO}>
-          <Box sx={{ height: "100%", px: "5px", pb: "8px", boxSizing: "border-box" }}>
-            <Card sx={{ height: "100%", borderRadius: "15px" }}>
+          <div style={{ height: "100%", padding: "0 5px 8px", boxSizing: "border-box" }}>
+            <div style={{ ...KARTU, height: "100%", borderRadius: 15, boxShadow: shadows[1] }}>
               <LoadingImg />
-            </Card>
-          </Box>
+            </div>
+          </div>
         </CarouselPlaceholder>
-      </Box>
+      </div>
     );
   }
   return (

@@ -4,6 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { Carousel, CarouselPlaceholder } from "../../../config/widget_library/carousel.tsx";
+import { KARTU } from "../../../config/widget_library/kartu_polos.ts";
 import { LoadingImg } from "../../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { SlideModel } from "../../../models/slide_model.ts";
@@ -27,15 +28,8 @@ function picture(slide: SlideModel, first: boolean) {
   );
 }
 
-// MUI's Card as the theme draws it, in plain elements: the slides are the first screen's picture
 const FRAME = { height: "100%", padding: "0 4px 5px", boxSizing: "border-box" } as const;
-const CARD = {
-  height: "100%",
-  borderRadius: "10px",
-  overflow: "hidden",
-  backgroundColor: "#ffffff",
-  color: "rgba(0, 0, 0, 0.87)",
-} as const;
+const CARD = { ...KARTU, height: "100%", borderRadius: "10px" } as const;
 
 /** One page of the carousel: a rounded card with a little room below. */
 function SlideFrame({ elevation = 1, children }: { elevation?: number; children: ReactNode }) {
