@@ -23,3 +23,18 @@ export function saatSenggang(work: () => void, paling = 5000): () => void {
   }
   return () => batal();
 }
+
+/**
+ * Calls `work` right after the next frame is painted: what a tap shows at once (its ripple) is on
+ * the screen before the work that follows it; returns a function that gives up a call not made.
+ */
+export function setelahTampil(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

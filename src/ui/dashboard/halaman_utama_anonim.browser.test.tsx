@@ -153,6 +153,16 @@ describe("HalamanUtamaAnonim service grid and menu", () => {
     expect(permissions.requested).toEqual([]);
   });
 
+  it("a double tap on a tile opens its page once", async () => {
+    const { screen, names } = await open();
+    await screen
+      .getByRole("navigation", { name: "Layanan" })
+      .getByRole("button", { name: "Makanan" })
+      .dblClick();
+    await expect.element(screen.getByRole("heading", { name: "Velmoro Makanan" })).toBeVisible();
+    expect(names()).toEqual(["HalamanUtamaAnonim", "VelmoroMakanan"]);
+  });
+
   it.each([
     ["Chat", "ListChatPage", { role: "heading", name: "Velmoro Chat" }],
     [

@@ -9,6 +9,7 @@ import { AreaModel } from "../../models/area_model.ts";
 import { halaman, siapkanMakanan, type Halaman } from "../../nav/halaman.tsx";
 import { useNavigator, useRoute } from "../../nav/navigator.tsx";
 import { platform } from "../../platform/index.ts";
+import { setelahTampil } from "../../platform/senggang.ts";
 import { HitungKeranjangProvider } from "../../provider/hitung_keranjang_provider.ts";
 import { IzinProvider } from "../../provider/izin_provider.ts";
 import { useProvider } from "../../provider/registry.ts";
@@ -60,6 +61,7 @@ export function HalamanUtamaAnonim() {
     // false once the page is closed
     const halamanIni = { hidup: true };
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    const tertunda = new Set<() => void>();
     const gantiArea = (next: AreaModel) => {
       areaSekarang.current = next;
       if (halamanIni.hidup) setDataArea(next);
@@ -106,6 +108,16 @@ export function HalamanUtamaAnonim() {
       timers.add(timer);
     };
     const _pilihMenu = (name: string) => {
+      // the tile's ripple is painted before the page it opens is built; a second tap meanwhile
+      // would have landed on that page
+      if (tertunda.size > 0) return;
+      const batal = setelahTampil(() => {
+        tertunda.delete(batal);
+        pilih(name);
+      });
+      tertunda.add(batal);
+    };
+    const pilih = (name: string) => {
       if (name === "Makanan") buka(halaman.VelmoroMakanan());
       else if (name === "Ojek" || name === "Taksi" || name === "Pickup" || name === "Paket") {
         buka(halaman.LokasiJemputAntar(name));
@@ -124,6 +136,8 @@ export function HalamanUtamaAnonim() {
       halamanIni.hidup = false;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      for (const batal of tertunda) batal();
+      tertunda.clear();
     };
     const kelolaIzin = async () => {
       const page = halaman.KelolaIzin();

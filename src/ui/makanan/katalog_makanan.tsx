@@ -9,7 +9,6 @@ import { memo, startTransition, useEffect, useMemo, useRef, useState, type React
 import { GULIR, useBertahap } from "../../config/widget_library/daftar_bertahap.ts";
 import { GlassEffect } from "../../config/widget_library/glass_effect.tsx";
 import { usePageContext } from "../../nav/navigator.tsx";
-import { saatSenggang } from "../../platform/senggang.ts";
 import { MitraProvider } from "../../provider/mitra_provider.ts";
 import { ProdukProvider } from "../../provider/produk_provider.ts";
 import { readProvider, useProvider } from "../../provider/registry.ts";
@@ -207,8 +206,8 @@ function TabBody({
 
 /**
  * Its children in a render and commit of their own, after the one that mounts it has shown, so
- * that the frame around them (the page a tap opened, a tab chosen the first time) answers at once;
- * that render yields to taps, and one inside another comes after it in turn.
+ * that the page a tap opened answers at once and builds the rest in steps that yield to taps;
+ * one inside another comes after it in turn.
  */
 function Sesudahnya({ children }: { children: ReactNode }) {
   const [siap, setSiap] = useState(false);
@@ -236,10 +235,6 @@ export function KatalogMakanan({
 }: KatalogMakananProps) {
   const context = usePageContext();
   const [tab, setTab] = useState(0);
-  // the products tab is built once the page is idle, or at once when it is chosen before
-  const [produkDibangun, setProdukDibangun] = useState(false);
-  if (tab === 1 && !produkDibangun) setProdukDibangun(true);
-  useEffect(() => saatSenggang(() => setProdukDibangun(true)), []);
   const [cari, setCari] = useState<Record<Jenis, string>>({ toko: "", produk: "" });
   // what this page last asked each holder for, read by the reload below
   const wanted = useRef(cari);
@@ -306,32 +301,24 @@ export function KatalogMakanan({
           </Gulir>
         </TabBody>
         <TabBody hidden={tab !== 1} label="Produk">
-          {produkDibangun && (
-            <>
-              <Cari
-                hint={hintProduk}
-                value={cari.produk}
-                onChange={(text) => search("produk", text)}
+          <Cari hint={hintProduk} value={cari.produk} onChange={(text) => search("produk", text)} />
+          <Gulir>
+            <Sesudahnya>
+              <Box sx={{ height: "70px" }} />
+              {beranda && (
+                <>
+                  <PromoSection />
+                  <Box sx={{ height: "20px" }} />
+                </>
+              )}
+              <DaftarProduk
+                idKategori={idKategori}
+                cari={beranda ? null : cari.produk}
+                teks={cari.produk}
+                beranda={beranda}
               />
-              <Gulir>
-                <Sesudahnya>
-                  <Box sx={{ height: "70px" }} />
-                  {beranda && (
-                    <>
-                      <PromoSection />
-                      <Box sx={{ height: "20px" }} />
-                    </>
-                  )}
-                  <DaftarProduk
-                    idKategori={idKategori}
-                    cari={beranda ? null : cari.produk}
-                    teks={cari.produk}
-                    beranda={beranda}
-                  />
-                </Sesudahnya>
-              </Gulir>
-            </>
-          )}
+            </Sesudahnya>
+          </Gulir>
         </TabBody>
       </Sesudahnya>
       <FAction gantiHalaman={false} />
