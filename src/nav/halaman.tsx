@@ -8,7 +8,7 @@ import type { JasaModel } from "../models/jasa_model.ts";
 import type { KategoriMitraModel } from "../models/kategori_mitra_model.ts";
 import type { SlideModel } from "../models/slide_model.ts";
 import type { UserModel } from "../models/user_model.ts";
-import { saatSenggang } from "../platform/senggang.ts";
+import { setelahLayarPertama } from "../platform/senggang.ts";
 import { lazyPage } from "./lazy_page.tsx";
 
 /** A page to push: its element and the name the stack knows it by. */
@@ -169,12 +169,12 @@ export const siapkanDaftarPesanan = (): void => {
 };
 
 /**
- * Fetches the food pages' code once the first screen has loaded and the browser is idle, so that
- * the "Makanan" tile opens its page without a wait and without competing with the home's own
- * loading; the returned function gives up a fetch not started yet.
+ * Fetches the food pages' code once the first screen's picture has shown and the browser is idle,
+ * so that the "Makanan" tile opens its page without a wait and without competing with the home's
+ * own loading; the returned function gives up a fetch not started yet.
  */
 export const siapkanMakanan = (): (() => void) =>
-  saatSenggang(() => {
+  setelahLayarPertama(() => {
     pages.VelmoroMakanan.preload();
     pages.VelmoroMakananKategori.preload();
   });

@@ -38,3 +38,35 @@ export function setelahTampil(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+let tandaiLayarPertama = () => {};
+const layarPertama = new Promise<void>((resolve) => (tandaiLayarPertama = resolve));
+
+/** The first screen's largest picture has shown (or failed): what waits for it may begin. */
+export function layarPertamaTampil(): void {
+  tandaiLayarPertama();
+}
+
+/**
+ * As `saatSenggang`, but not before the first screen's largest picture has shown, or `paling` ms
+ * have passed without it: fetching code meanwhile would take the network and the main thread
+ * from that picture.
+ */
+export function setelahLayarPertama(work: () => void, paling = 5000): () => void {
+  let batal = false;
+  let batalSenggang = () => {};
+  let dimulai = false;
+  const mulai = () => {
+    clearTimeout(jam);
+    if (batal || dimulai) return;
+    dimulai = true;
+    batalSenggang = saatSenggang(work, paling);
+  };
+  const jam = setTimeout(mulai, paling);
+  void layarPertama.then(mulai);
+  return () => {
+    batal = true;
+    clearTimeout(jam);
+    batalSenggang();
+  };
+}

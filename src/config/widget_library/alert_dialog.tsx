@@ -6,6 +6,7 @@
 import { grey } from "@mui/material/colors";
 import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { openBackLayer } from "../../nav/back_layers.ts";
+import { setelahLayarPertama } from "../../platform/senggang.ts";
 import type { LoadingController } from "./loading_button.tsx";
 
 export type AlertKind = "warning" | "info";
@@ -110,23 +111,15 @@ function subscribe(listener: () => void) {
 const getStack = () => stack;
 const noAlerts = () => [] as readonly Shown[];
 
-// the dialog's code comes after the first screen, fetched while the app is idle, so the first
-// alert still opens at once
+// the dialog's code comes after the first screen's picture, fetched while the app is idle, so
+// the first alert still opens at once
 const loadView = () => import("./alert_view.tsx");
 const AlertView = lazy(async () => ({ default: (await loadView()).AlertView }));
 
 /** Mounted once at the root; draws the alerts that are shown, the last on top. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, getStack, noAlerts);
-  useEffect(() => {
-    const preload = () => void loadView().catch(() => undefined);
-    if (typeof requestIdleCallback === "function") {
-      const idle = requestIdleCallback(preload, { timeout: 5000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(preload, 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => setelahLayarPertama(() => void loadView().catch(() => undefined)), []);
   return (
     <Suspense fallback={null}>
       {alerts.map((alert) => (

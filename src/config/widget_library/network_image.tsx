@@ -20,6 +20,8 @@ interface NetworkImageProps {
   progress?: boolean;
   /** The screen's largest picture: fetched at once and ahead of the others, not when scrolled near. */
   priority?: boolean;
+  /** Called once the picture has loaded or failed: it then shows what it will show. */
+  onShown?: () => void;
 }
 
 type Status = "loading" | "loaded" | "failed";
@@ -40,6 +42,7 @@ function Picture({
   sx,
   progress = false,
   priority = false,
+  onShown,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>("loading");
   return (
@@ -63,8 +66,14 @@ function Picture({
             alt={alt}
             loading={priority ? "eager" : "lazy"}
             fetchPriority={priority ? "high" : "auto"}
-            onLoad={() => setStatus("loaded")}
-            onError={() => setStatus("failed")}
+            onLoad={() => {
+              setStatus("loaded");
+              onShown?.();
+            }}
+            onError={() => {
+              setStatus("failed");
+              onShown?.();
+            }}
             // laid out while loading so that lazy loading sees it, but not yet shown
             className={status === "loading" ? "network-image-memuat" : undefined}
             style={{ objectFit: fit }}

@@ -8,6 +8,7 @@ import { KARTU } from "../../../config/widget_library/kartu_polos.ts";
 import { LoadingImg } from "../../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { SlideModel } from "../../../models/slide_model.ts";
+import { layarPertamaTampil } from "../../../platform/senggang.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { SlideProvider } from "../../../provider/slide_provider.ts";
 
@@ -23,6 +24,8 @@ function picture(slide: SlideModel, first: boolean) {
       src={urlGambar("slide_promosi", slide.gambar)}
       alt={slide.judul}
       priority={first}
+      // what waits for the first screen's picture may begin once it shows
+      onShown={first ? layarPertamaTampil : undefined}
       sx={{ width: "100%", height: "100%", borderRadius: "10px" }}
     />
   );
