@@ -205,14 +205,19 @@ function TabBody({
 }
 
 /**
- * Its children in a render and commit of their own, after the one that mounts it has shown, so
- * that the page a tap opened answers at once and builds the rest in steps that yield to taps;
- * one inside another comes after it in turn.
+ * What the page has built, step by step after its bar: each step is a render and commit of its
+ * own that yields to taps, so that the page a tap opened answers at once. The products tab comes
+ * first, hidden, so that it is whole before either tab can be chosen with the page in view; each
+ * list's carousel comes before its cards, so that nothing moves.
  */
-function Sesudahnya({ children }: { children: ReactNode }) {
-  const [siap, setSiap] = useState(false);
-  useEffect(() => startTransition(() => setSiap(true)), []);
-  return siap ? children : null;
+const LANGKAH = { tab: 1, promo: 2, kartuProduk: 3, rekomendasi: 4, kartuToko: 5 } as const;
+
+function useLangkah(): number {
+  const [langkah, setLangkah] = useState(0);
+  useEffect(() => {
+    if (langkah < LANGKAH.kartuToko) startTransition(() => setLangkah(langkah + 1));
+  }, [langkah]);
+  return langkah;
 }
 
 function Gulir({ children }: { children: ReactNode }) {
@@ -235,6 +240,7 @@ export function KatalogMakanan({
 }: KatalogMakananProps) {
   const context = usePageContext();
   const [tab, setTab] = useState(0);
+  const langkah = useLangkah();
   const [cari, setCari] = useState<Record<Jenis, string>>({ toko: "", produk: "" });
   // what this page last asked each holder for, read by the reload below
   const wanted = useRef(cari);
@@ -274,53 +280,58 @@ export function KatalogMakanan({
 
   return (
     <AppBarPage title={judul} fill>
-      <Sesudahnya>
-        <TabBar tab={tab} onChange={setTab} />
-        <TabBody hidden={tab !== 0} label="Toko / Mitra">
-          <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
-          <Gulir>
-            <Sesudahnya>
-              {beranda ? (
-                <>
-                  <Box sx={{ height: "50px" }} />
-                  <RecomendedSection />
-                  <Box sx={{ height: "20px" }} />
-                </>
-              ) : (
-                <Box sx={{ height: "70px" }} />
-              )}
-              <Sesudahnya>
+      {langkah >= LANGKAH.tab && (
+        <>
+          <TabBar tab={tab} onChange={setTab} />
+          <TabBody hidden={tab !== 0} label="Toko / Mitra">
+            <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
+            <Gulir>
+              {langkah >= LANGKAH.rekomendasi &&
+                (beranda ? (
+                  <>
+                    <Box sx={{ height: "50px" }} />
+                    <RecomendedSection />
+                    <Box sx={{ height: "20px" }} />
+                  </>
+                ) : (
+                  <Box sx={{ height: "70px" }} />
+                ))}
+              {langkah >= LANGKAH.kartuToko && (
                 <DaftarToko
                   idKategori={idKategori}
                   cari={beranda ? null : cari.toko}
                   teks={cari.toko}
                   beranda={beranda}
                 />
-              </Sesudahnya>
-            </Sesudahnya>
-          </Gulir>
-        </TabBody>
-        <TabBody hidden={tab !== 1} label="Produk">
-          <Cari hint={hintProduk} value={cari.produk} onChange={(text) => search("produk", text)} />
-          <Gulir>
-            <Sesudahnya>
+              )}
+            </Gulir>
+          </TabBody>
+          <TabBody hidden={tab !== 1} label="Produk">
+            <Cari
+              hint={hintProduk}
+              value={cari.produk}
+              onChange={(text) => search("produk", text)}
+            />
+            <Gulir>
               <Box sx={{ height: "70px" }} />
-              {beranda && (
+              {beranda && langkah >= LANGKAH.promo && (
                 <>
                   <PromoSection />
                   <Box sx={{ height: "20px" }} />
                 </>
               )}
-              <DaftarProduk
-                idKategori={idKategori}
-                cari={beranda ? null : cari.produk}
-                teks={cari.produk}
-                beranda={beranda}
-              />
-            </Sesudahnya>
-          </Gulir>
-        </TabBody>
-      </Sesudahnya>
+              {langkah >= LANGKAH.kartuProduk && (
+                <DaftarProduk
+                  idKategori={idKategori}
+                  cari={beranda ? null : cari.produk}
+                  teks={cari.produk}
+                  beranda={beranda}
+                />
+              )}
+            </Gulir>
+          </TabBody>
+        </>
+      )}
       <FAction gantiHalaman={false} />
     </AppBarPage>
   );
