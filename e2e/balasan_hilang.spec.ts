@@ -6,6 +6,7 @@ import { bukaChat } from "./chat.ts";
 import { expect, signIn, test, top } from "./helpers.ts";
 import { bukaCheckoutAntar } from "./pesan_antar.ts";
 import { bukaCheckoutPasar } from "./pesan_pasar.ts";
+import { homeWithCatalogue } from "./ppob.ts";
 import { openTopup } from "./topup.ts";
 
 // a dropped connection is met by the browser's own resend, which the request id answers with
@@ -164,7 +165,7 @@ for (const [mode, told] of MODES) {
     standin,
   }) => {
     await signIn(page, 2);
-    await page.goto("/");
+    await homeWithCatalogue(page);
     await page.getByRole("button", { name: "Pulsa & Token" }).click();
     await page.getByRole("button", { name: "Bayar Tagihan" }).click();
     await page.getByRole("button", { name: "PLN PASCABAYAR" }).click();

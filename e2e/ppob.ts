@@ -2,11 +2,14 @@ import type { Page } from "@playwright/test";
 import { expect, signIn, tableSynced } from "./helpers.ts";
 
 /**
- * The signed-in home once its synchronisation has stored the prepaid catalogue: the catalogue
- * pages read only the table, so a tap before that shows "Tidak ada data".
+ * The signed-in home once its synchronisation has stored the prepaid and the postpaid catalogue:
+ * the catalogue pages read only their table, so a tap before that shows "Tidak ada data".
  */
 export async function homeWithCatalogue(page: Page): Promise<void> {
-  const stored = tableSynced(page, "prabayar_android");
+  const stored = Promise.all([
+    tableSynced(page, "prabayar_android"),
+    tableSynced(page, "pascabayar"),
+  ]);
   await page.goto("/");
   await stored;
 }

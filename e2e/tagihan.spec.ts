@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { MARKETING_PIN } from "../standin/data/users.ts";
 import { expect, signIn, test } from "./helpers.ts";
+import { homeWithCatalogue } from "./ppob.ts";
 
 async function bayarTagihan(page: Page, userId: number) {
   await signIn(page, userId);
-  await page.goto("/");
+  await homeWithCatalogue(page);
   await page.getByRole("button", { name: "Pulsa & Token" }).click();
   await page.getByRole("button", { name: "Bayar Tagihan" }).click();
 }
