@@ -42,9 +42,12 @@ export function setelahTampil(work: () => void): () => void {
 let tandaiLayarPertama = () => {};
 const layarPertama = new Promise<void>((resolve) => (tandaiLayarPertama = resolve));
 
-/** The first screen's largest picture has shown (or failed): what waits for it may begin. */
+/**
+ * The first screen's largest picture has loaded (or failed): what waits for it may begin once
+ * the frame that shows it is painted.
+ */
 export function layarPertamaTampil(): void {
-  tandaiLayarPertama();
+  setelahTampil(tandaiLayarPertama);
 }
 
 /**

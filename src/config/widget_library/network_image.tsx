@@ -66,7 +66,10 @@ function Picture({
             alt={alt}
             loading={priority ? "eager" : "lazy"}
             fetchPriority={priority ? "high" : "auto"}
-            onLoad={() => {
+            onLoad={(event) => {
+              // shown over the placeholder by the next frame already, not only once the page has
+              // drawn the change
+              event.currentTarget.style.visibility = "visible";
               setStatus("loaded");
               onShown?.();
             }}
