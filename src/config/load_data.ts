@@ -4,6 +4,7 @@ import type { AreaModel } from "../models/area_model.ts";
 import { RecordReadError, type RecordDef } from "../models/record.ts";
 import { SettingModel } from "../models/setting_model.ts";
 import { platform } from "../platform/index.ts";
+import { layarPertamaAtau } from "../platform/senggang.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
@@ -397,6 +398,9 @@ export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   return run;
 }
 
+/** How long the other area tables wait for the first screen's picture at most. */
+const JEDA_TABEL_LAIN_MS = 1000;
+
 const runUnderWay = new Map<string, Promise<{ settled: Promise<void> }>>();
 
 async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> {
@@ -418,26 +422,33 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
     start("customer", loadReferal(u.id, bound));
     start("voucher", loadVoucher(u.id, bound));
   }
+  // the other tables may still be started after the run has returned: they are waited for too
+  let othersStarted: Promise<void> = Promise.resolve();
+  const settled = () => othersStarted.then(() => Promise.allSettled(started)).then(() => undefined);
   const staleEnd = () => {
     // the area changed or the data was emptied meanwhile: the run that follows does the work
     console.log(`area ${stored.id}: run ended, the data changed under it`);
-    return { settled: Promise.allSettled(started).then(() => undefined) };
+    return { settled: settled() };
   };
   const setting = await settingDiterima(stored.id, bound);
   if (!stillBound(bound)) return staleEnd();
   const id = stored.id;
-  start("bank", loadBank(bound));
   start("slide", loadSlide(id, bound));
-  start("kategori_mitra", loadKategoriMitra(bound));
-  start("kategori_produk", loadKategoriProduk(id, bound));
-  start("mitra", loadMitra(id, bound));
-  start("produk", loadProduk(id, bound));
-  start("recomended", loadRecomended(id, bound));
-  start("faq", loadFaq(id, bound));
-  start("jasa", loadJasa(id, bound));
-  start("ongkir", loadOngkir(id, bound));
-  start("pasar", loadPasar(id, bound));
-  start("prabayar", loadPrabayarProduk(bound));
+  // the slides bring the first screen's largest picture: the other tables are asked for once it
+  // has shown (or a moment without it), so that their replies do not hold it up
+  othersStarted = layarPertamaAtau(JEDA_TABEL_LAIN_MS).then(() => {
+    start("bank", loadBank(bound));
+    start("kategori_mitra", loadKategoriMitra(bound));
+    start("kategori_produk", loadKategoriProduk(id, bound));
+    start("mitra", loadMitra(id, bound));
+    start("produk", loadProduk(id, bound));
+    start("recomended", loadRecomended(id, bound));
+    start("faq", loadFaq(id, bound));
+    start("jasa", loadJasa(id, bound));
+    start("ongkir", loadOngkir(id, bound));
+    start("pasar", loadPasar(id, bound));
+    start("prabayar", loadPrabayarProduk(bound));
+  });
   // the master tables are asked for while the settings are written, and the run ends with them
   try {
     start("pascabayar", (await setting.stored).pascabayar);
@@ -445,7 +456,7 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
     if (!(error instanceof StaleSyncError)) throw error;
     return staleEnd();
   }
-  void announceSynced("full_run");
+  void othersStarted.then(() => announceSynced("full_run"));
   // for whoever wants to know when every started loader has ended
-  return { settled: Promise.allSettled(started).then(() => undefined) };
+  return { settled: settled() };
 }

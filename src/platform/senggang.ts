@@ -73,3 +73,8 @@ export function setelahLayarPertama(work: () => void, paling = 5000): () => void
     batalSenggang();
   };
 }
+
+/** Settles once the first screen's largest picture has shown, or `paling` ms from now without it. */
+export function layarPertamaAtau(paling: number): Promise<void> {
+  return Promise.race([layarPertama, new Promise<void>((resolve) => setTimeout(resolve, paling))]);
+}
