@@ -43,11 +43,28 @@ let tandaiLayarPertama = () => {};
 const layarPertama = new Promise<void>((resolve) => (tandaiLayarPertama = resolve));
 
 /**
- * The first screen's largest picture has loaded (or failed): what waits for it may begin once
- * the frame that shows it is painted.
+ * The first screen's largest picture `picture` has loaded (or failed): what waits for it may
+ * begin once the browser reports it painted as the page's largest content, or half a second on
+ * (a browser that reports nothing, a picture that is not the largest).
  */
-export function layarPertamaTampil(): void {
-  setelahTampil(tandaiLayarPertama);
+export function layarPertamaTampil(picture?: Element): void {
+  const jam = setTimeout(tandaiLayarPertama, 500);
+  const selesai = () => {
+    clearTimeout(jam);
+    tandaiLayarPertama();
+  };
+  if (!picture || !PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")) {
+    setelahTampil(() => setelahTampil(selesai));
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+    if (entries.some((entry) => entry.element === picture)) {
+      observer.disconnect();
+      selesai();
+    }
+  });
+  observer.observe({ type: "largest-contentful-paint", buffered: true });
 }
 
 /**

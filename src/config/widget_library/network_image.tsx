@@ -21,7 +21,7 @@ interface NetworkImageProps {
   /** The screen's largest picture: fetched at once and ahead of the others, not when scrolled near. */
   priority?: boolean;
   /** Called once the picture has loaded or failed: it then shows what it will show. */
-  onShown?: () => void;
+  onShown?: (picture: HTMLImageElement) => void;
 }
 
 type Status = "loading" | "loaded" | "failed";
@@ -71,11 +71,11 @@ function Picture({
               // drawn the change
               event.currentTarget.style.visibility = "visible";
               setStatus("loaded");
-              onShown?.();
+              onShown?.(event.currentTarget);
             }}
-            onError={() => {
+            onError={(event) => {
               setStatus("failed");
-              onShown?.();
+              onShown?.(event.currentTarget);
             }}
             // laid out while loading so that lazy loading sees it, but not yet shown
             className={status === "loading" ? "network-image-memuat" : undefined}
