@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
@@ -59,9 +60,41 @@ function oneFileWorker(): Plugin {
   };
 }
 
+const STARTUP_LOGO = "/assets/img/logo.svg";
+
+/**
+ * The first screen's stylesheet and the start-up logo written into the page: the logo paints as
+ * soon as the page has arrived, not after two more requests.
+ */
+function startupInPage(): Plugin {
+  return {
+    name: "velmoro-startup-in-page",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const logo = readFileSync(resolve(import.meta.dirname, "public", STARTUP_LOGO.slice(1)));
+        const shell = `<main class="startup">\n        <img src="${STARTUP_LOGO}"`;
+        // a page drawn another way would lose the early logo without a word
+        if (!html.includes(shell)) throw new Error("index.html: the start-up logo was not found");
+        return html
+          .replace(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)">/g, (tag, file) => {
+            const asset = bundle?.[file as string];
+            return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : tag;
+          })
+          .replace(
+            shell,
+            shell.replace(STARTUP_LOGO, `data:image/svg+xml;base64,${logo.toString("base64")}`),
+          );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    startupInPage(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/platform/service_worker",
