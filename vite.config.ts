@@ -63,8 +63,8 @@ function oneFileWorker(): Plugin {
 const STARTUP_LOGO = "/assets/img/logo.svg";
 
 /**
- * The first screen's stylesheet and the start-up logo written into the page: the logo paints as
- * soon as the page has arrived, not after two more requests.
+ * The first screen's stylesheet and the start-up logo written into the page, and the app's code
+ * run after the logo has painted: the logo shows as soon as the page has arrived.
  */
 function startupInPage(): Plugin {
   return {
@@ -77,7 +77,23 @@ function startupInPage(): Plugin {
         const shell = `<main class="startup">\n        <img src="${STARTUP_LOGO}"`;
         // a page drawn another way would lose the early logo without a word
         if (!html.includes(shell)) throw new Error("index.html: the start-up logo was not found");
+        // the entry is fetched with the page, and run once the logo has painted: on a slow phone
+        // the first screen's code takes a while to run, and the logo would wait for it
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const src = entry.exec(html)?.[1];
+        if (src === undefined) throw new Error("index.html: the entry script was not found");
+        const run =
+          "<script>(function () {" +
+          "var logo = document.querySelector('.startup img');" +
+          "var go = function () { requestAnimationFrame(function () { setTimeout(function () {" +
+          "var script = document.createElement('script');" +
+          `script.type = 'module'; script.crossOrigin = ''; script.src = '${src}';` +
+          "document.head.appendChild(script); }, 0); }); };" +
+          "if (logo && logo.decode) logo.decode().then(go, go); else go();" +
+          "})();</script>";
         return html
+          .replace(entry, `<link rel="modulepreload" crossorigin href="${src}">`)
+          .replace("</body>", `  ${run}\n  </body>`)
           .replace(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)">/g, (tag, file) => {
             const asset = bundle?.[file as string];
             return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : tag;

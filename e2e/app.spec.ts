@@ -27,7 +27,7 @@ test("a fresh visitor sees the logo, then the visitor home", async ({ page, stan
 
 test("built files are compressed and hashed ones cached for long", async ({ request, baseURL }) => {
   const html = await (await request.get("/")).text();
-  const script = /src="(\/static\/[^"]+\.js)"/.exec(html)?.[1];
+  const script = /(?:src|href)="(\/static\/[^"]+\.js)"/.exec(html)?.[1];
   expect(script).toBeTruthy();
   const response = await request.get(`${baseURL}${script}`, {
     headers: { "Accept-Encoding": "gzip" },
