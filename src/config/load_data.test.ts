@@ -325,6 +325,15 @@ describe("against the stand-in", () => {
     );
   }
 
+  /** The visitor's area, signed in as user 1 with an old stored name. */
+  function signedIn() {
+    visitor();
+    const prefs = platform("prefs");
+    prefs.setBool("sudah_login", true);
+    prefs.setString("user", JSON.stringify({ id: 1, hp: "081234567890", nama: "lama" }));
+    return prefs;
+  }
+
   async function serverIds(segment: string, scope: number): Promise<number[]> {
     const response = await fetch(
       `${standin.url}${API_PATH}/load/2000-02-02%2002:02:02/${scope}/${segment}`,
@@ -379,16 +388,26 @@ describe("against the stand-in", () => {
 
   it("a signed-in run also fills the user's own tables and renews the stored user", async () => {
     standin = await withStandin();
-    visitor();
-    const prefs = platform("prefs");
-    prefs.setBool("sudah_login", true);
-    prefs.setString("user", JSON.stringify({ id: 1, hp: "081234567890", nama: "lama" }));
+    const prefs = signedIn();
     await (
       await load.loadAllData()
     ).settled;
     expect(await ids("voucher")).toEqual(await serverIds("voucher", 1));
     expect(await ids("history_pay")).toEqual(await serverIds("history_pay", 1));
     expect(JSON.parse(prefs.getString("user")!)).toMatchObject({ id: 1, nama: "Budi Santoso" });
+  });
+
+  it("a signed-in run whose settings fail still brings the user's own tables, no area table", async () => {
+    standin = await withStandin();
+    const prefs = signedIn();
+    await control(standin, "fail", { path: `${API_PATH}/setting/1`, mode: "http500" });
+    await expect(load.loadAllData()).rejects.toThrow();
+    const voucher = await serverIds("voucher", 1);
+    await expect.poll(() => ids("voucher"), { timeout: 10_000 }).toEqual(voucher);
+    await expect
+      .poll(() => JSON.parse(prefs.getString("user")!) as unknown, { timeout: 10_000 })
+      .toMatchObject({ id: 1, nama: "Budi Santoso" });
+    expect((await counts()).slide).toBe(0);
   });
 
   it.each([

@@ -374,8 +374,9 @@ export function bulanIni(now = new Date()): { dari: string; hingga: string } {
 }
 
 /**
- * The whole run: the user's own tables (when signed in), then the area's settings (the reply
- * waited for), then every master table, none waited for; it returns once the settings are stored.
+ * The whole run: the area's settings (the reply waited for), the slides, and once the first
+ * screen's picture has shown the user's own tables with the account renewal (when signed in) and
+ * every other master table, none waited for; it returns once the settings are stored.
  */
 export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   const stored = await area().catch((error: unknown) => {
@@ -413,18 +414,26 @@ async function wholeRun(stored: AreaModel): Promise<{ settled: Promise<void> }> 
     run.catch(logFailure(name));
     started.push(run);
   };
+  // the user's own tables and the account renewal wait for the first screen's picture as the
+  // other area tables do; they start whatever becomes of the settings
+  let ownStarted: Promise<void> = Promise.resolve();
   if (prefs.containsKey(PREF.sudahLogin)) {
     const u = await user();
     const { dari, hingga } = bulanIni();
-    start("account renewal", _renewData(u.hp));
-    start("history_pay", loadHistoryPay(dari, hingga, u.id, bound));
-    start("topup", loadTopup(u.id, bound));
-    start("customer", loadReferal(u.id, bound));
-    start("voucher", loadVoucher(u.id, bound));
+    ownStarted = layarPertamaAtau(JEDA_TABEL_LAIN_MS).then(() => {
+      start("account renewal", _renewData(u.hp));
+      start("history_pay", loadHistoryPay(dari, hingga, u.id, bound));
+      start("topup", loadTopup(u.id, bound));
+      start("customer", loadReferal(u.id, bound));
+      start("voucher", loadVoucher(u.id, bound));
+    });
   }
   // the other tables may still be started after the run has returned: they are waited for too
   let othersStarted: Promise<void> = Promise.resolve();
-  const settled = () => othersStarted.then(() => Promise.allSettled(started)).then(() => undefined);
+  const settled = () =>
+    Promise.all([ownStarted, othersStarted])
+      .then(() => Promise.allSettled(started))
+      .then(() => undefined);
   const staleEnd = () => {
     // the area changed or the data was emptied meanwhile: the run that follows does the work
     console.log(`area ${stored.id}: run ended, the data changed under it`);
