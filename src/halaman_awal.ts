@@ -8,7 +8,11 @@ import { HalamanUtamaAnonim } from "./ui/dashboard/halaman_utama_anonim.tsx";
 
 const HalamanUtama = lazyPage(
   () => import("./ui/dashboard/halaman_utama.tsx"),
-  (m) => m.HalamanUtama,
+  (m) => {
+    // its first requests go out before its first drawing
+    m.mulaiHalamanUtama();
+    return m.HalamanUtama;
+  },
 );
 const LengkapiData = lazyPage(
   () => import("./ui/user/lengkapi_data.tsx"),

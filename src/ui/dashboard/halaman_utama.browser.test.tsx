@@ -9,7 +9,7 @@ import { SettingProvider } from "../../provider/setting_provider.ts";
 import { quiet, settledCalls } from "../../test/settled.ts";
 import { cekArea } from "./halaman_utama/cek_area.ts";
 import { pesanMasuk } from "./halaman_utama/pesan_masuk.ts";
-import { TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
+import { mulaiHalamanUtama, TOKEN_WITHIN_MS } from "./halaman_utama.tsx";
 import {
   API,
   AREA,
@@ -213,6 +213,22 @@ describe("area check", () => {
       ["os", "ANDROID"],
       ["app_versi", "20220812"],
     ]);
+  });
+
+  it("a start begun before the page is drawn sends the check first, and each request once", async () => {
+    await givenHome();
+    mulaiHalamanUtama();
+    await expect.poll(() => posted("/cek_area")).toBe(1);
+    await openHome();
+    const once = [`${API}/cek_area`, `${API}/akun/${USER_ID}`, `${API}/chat/cek/${USER_ID}`];
+    once.push(`${API}/pesanan/onproses/${USER_ID}`, `${API}/load/*/${AREA.id}/slide`);
+    await expect.poll(() => gets().filter((path) => path.endsWith("/slide"))).toHaveLength(1);
+    await settledCalls(vi.mocked(cekArea));
+    const paths = fakes().http.requests.map((r) => r.path.replace(/\/load\/[^/]+\//, "/load/*/"));
+    expect(once.map((path) => paths.filter((p) => p === path).length)).toEqual(once.map(() => 1));
+    expect(paths[0]).toBe(`${API}/cek_area`);
+    // the page watches the check begun before it
+    expect(cekArea).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<string | null>]>([

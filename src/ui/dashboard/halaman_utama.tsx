@@ -17,6 +17,7 @@ import { halaman, siapkanDaftarPesanan, type Halaman } from "../../nav/halaman.t
 import { useNavigator, useResumed, useRoute } from "../../nav/navigator.tsx";
 import { withTimeLimit } from "../../platform/http/index.ts";
 import { platform } from "../../platform/index.ts";
+import { layarPertamaAtau } from "../../platform/senggang.ts";
 import { AkunProvider } from "../../provider/akun_provider.ts";
 import { CekChatProvider } from "../../provider/cek_chat_provider.ts";
 import { ChatProvider } from "../../provider/chat_provider.ts";
@@ -58,6 +59,81 @@ const RatingPrompt = lazy(async () => ({
 /** How long the push token may take; the area check then goes on without one. */
 export const TOKEN_WITHIN_MS = 10_000;
 
+/** The push token, or null when it is refused or does not come in time. */
+async function tokenPush(): Promise<string | null> {
+  const messaging = platform("messaging");
+  await messaging.initialize();
+  // refused or unanswered notifications must not hold back the area check and the data
+  return withTimeLimit(TOKEN_WITHIN_MS, () => messaging.getToken()).catch((error: unknown) => {
+    logFailure("push token")(error);
+    return null;
+  });
+}
+
+type CekDimulai = ReturnType<typeof cekArea>;
+
+interface Awalan {
+  token: Promise<string | null>;
+  cek: CekDimulai;
+  /** Its holders are created, and so loading: the page does not load them again. */
+  pemegang: boolean;
+}
+
+/** The start begun before the page was drawn, until the page takes it. */
+let awalan: Awalan | undefined;
+/** The open page's re-read of its records after the area moved. */
+let bacaUlang: (() => Promise<void>) | undefined;
+
+/**
+ * The home's first requests, sent as soon as its code is here rather than after its first,
+ * long drawing: with the push token, the area check, then the holders it shows (the page draws
+ * them itself when the token is late). The page joins these loads and watches that check.
+ */
+export function mulaiHalamanUtama(): void {
+  const token = tokenPush();
+  const awal: Awalan = { token, cek: Promise.resolve(undefined), pemegang: false };
+  awal.cek = token.then((value) => {
+    if (value !== null) platform("prefs").setString(PREF.token, value);
+    // the settings and slides wait for the check's reply: it goes out ahead of the holders'
+    return cekArea(
+      () => bacaUlang?.() ?? Promise.resolve(),
+      () => {
+        // each holder loads when it is created
+        readProvider(AkunProvider);
+        readProvider(CekChatProvider);
+        readProvider(OnProsesProvider);
+        awal.pemegang = true;
+      },
+    );
+  });
+  // the page reports both when it takes them
+  token.catch(() => undefined);
+  awal.cek.catch(() => undefined);
+  awalan = awal;
+}
+
+/** How long the driver-rating check waits for the first screen's picture at most. */
+const JEDA_PENILAIAN_MS = 1000;
+
+/**
+ * The prompt for a driver waiting to be rated. Its holder is first read, and so loads, once the
+ * first screen's picture has shown: its check would otherwise take a connection from the slides.
+ */
+function PenilaianDriver(props: {
+  isian: IsianRating;
+  saldo: number;
+  saldoTerakhir: () => number;
+}) {
+  const rating = useProvider(RatingProvider);
+  const waiting = rating.loaded ? rating.list[0] : undefined;
+  if (!waiting) return null;
+  return (
+    <Suspense fallback={null}>
+      <RatingPrompt key={waiting.id_pesanan} rating={waiting} {...props} />
+    </Suspense>
+  );
+}
+
 /** What the page keeps that no view draws. */
 interface Keadaan {
   /** The setting row as it was when the page opened; its "izin" switches the location gate. */
@@ -89,9 +165,15 @@ export function HalamanUtama() {
   const keranjang = useProvider(HitungKeranjangProvider);
   const cekChat = useProvider(CekChatProvider);
   const izin = useProvider(IzinProvider);
-  // loads when first read, that is when the home is created
-  const rating = useProvider(RatingProvider);
   const [isianRating] = useState(() => new IsianRating());
+  const [layarTampil, setLayarTampil] = useState(false);
+  useEffect(() => {
+    let hidup = true;
+    void layarPertamaAtau(JEDA_PENILAIAN_MS).then(() => hidup && setLayarTampil(true));
+    return () => {
+      hidup = false;
+    };
+  }, []);
 
   const aksi = useMemo(() => {
     const state = keadaan.current;
@@ -104,8 +186,8 @@ export function HalamanUtama() {
       setDataUser(u);
       setDataArea(a);
     };
-    const _cekArea = () => {
-      const run = cekArea(_getPref).then((started) => started?.settled);
+    const _cekArea = (dimulai: CekDimulai = cekArea(_getPref)) => {
+      const run = dimulai.then((started) => started?.settled);
       run.catch(logFailure("area check"));
       // the order lists' code is fetched once the first check's synchronisation has ended:
       // before, its files would queue with the start-up's requests ahead of the slides
@@ -124,16 +206,12 @@ export function HalamanUtama() {
       state.dataSetting = await new Helper().getSetting();
       if (state.dataSetting.izin > 0) void _reqLocation().catch(logFailure("location"));
     };
-    const _setupFirebase = async (saatTutup: (stop: () => void) => void) => {
+    const _setupFirebase = async (
+      saatTutup: (stop: () => void) => void,
+      awal: Awalan | undefined,
+    ) => {
       const messaging = platform("messaging");
-      await messaging.initialize();
-      // refused or unanswered notifications must not hold back the area check and the data
-      const token = await withTimeLimit(TOKEN_WITHIN_MS, () => messaging.getToken()).catch(
-        (error: unknown) => {
-          logFailure("push token")(error);
-          return null;
-        },
-      );
+      const token = await (awal?.token ?? tokenPush());
       if (!state.hidup) return;
       state.fcmToken = token;
       saatTutup(
@@ -144,6 +222,10 @@ export function HalamanUtama() {
           console.log("A new onMessageOpenedApp event was published!"),
         ),
       );
+      if (awal) {
+        _cekArea(awal.cek);
+        return;
+      }
       if (token !== null) platform("prefs").setString(PREF.token, token);
       _cekArea();
     };
@@ -196,20 +278,27 @@ export function HalamanUtama() {
     const state = keadaan.current;
     state.hidup = true;
     const stops: (() => void)[] = [];
+    bacaUlang = aksi._getPref;
     const saatTutup = (stop: () => void) => {
       if (state.hidup) stops.push(stop);
       else stop();
     };
-    void aksi._setupFirebase(saatTutup).catch(logFailure("messaging"));
+    // the first page opened takes the start begun before it was drawn
+    const awal = awalan;
+    awalan = undefined;
+    void aksi._setupFirebase(saatTutup, awal).catch(logFailure("messaging"));
     void readProvider(HitungKeranjangProvider).ambilData();
-    void readProvider(OnProsesProvider).ambilData();
-    void readProvider(AkunProvider).ambilData();
-    void readProvider(CekChatProvider).ambilData();
+    if (!awal?.pemegang) {
+      void readProvider(OnProsesProvider).ambilData();
+      void readProvider(AkunProvider).ambilData();
+      void readProvider(CekChatProvider).ambilData();
+    }
     void readProvider(IzinProvider).ambilData();
     void aksi._getPref().catch(logFailure("preferences"));
     void aksi._mintaIzin().catch(logFailure("settings"));
     // the notification permission is asked at start-up; only iOS asks again here
     return () => {
+      if (bacaUlang === aksi._getPref) bacaUlang = undefined;
       state.hidup = false;
       for (const stop of stops.splice(0)) stop();
     };
@@ -248,16 +337,12 @@ export function HalamanUtama() {
       overlays={
         <>
           {akun.loaded && akun.appVersi > APP_VERSI && <UpdateApp />}
-          {rating.loaded && rating.list[0] && (
-            <Suspense fallback={null}>
-              <RatingPrompt
-                key={rating.list[0].id_pesanan}
-                rating={rating.list[0]}
-                isian={isianRating}
-                saldo={akun.saldo}
-                saldoTerakhir={() => keadaan.current.saldoTerakhir}
-              />
-            </Suspense>
+          {layarTampil && (
+            <PenilaianDriver
+              isian={isianRating}
+              saldo={akun.saldo}
+              saldoTerakhir={() => keadaan.current.saldoTerakhir}
+            />
           )}
           {settingLoaded && <RollMenu choices={menu} />}
         </>

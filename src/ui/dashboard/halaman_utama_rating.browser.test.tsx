@@ -65,6 +65,7 @@ async function review(
   { stars, text, tip }: { stars?: number; text?: string; tip?: string },
 ) {
   if (stars !== undefined) {
+    await expect.element(o.prompt).toBeVisible();
     (o.prompt.getByRole("radio", { name: `${stars} bintang` }).element() as HTMLElement).click();
   }
   if (text !== undefined) await o.prompt.getByLabelText("Review").fill(text);

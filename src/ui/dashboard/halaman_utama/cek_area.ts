@@ -61,13 +61,15 @@ function terapkanArea(
 }
 
 /**
- * One area check. `afterMove` re-reads the page's user and area. Rejects when a step fails
+ * One area check. `afterMove` re-reads the page's user and area; `afterPost` runs once the check
+ * is on its way. Rejects when a step fails
  * (no reply, nothing stored); an unreadable reply, or one overtaken by a later check, ends the
  * check without touching anything.
  * Resolves once the run's settings are in, to the run (whose `settled` waits for its loaders).
  */
 export async function cekArea(
   afterMove: () => Promise<void>,
+  afterPost?: () => void,
 ): Promise<{ settled: Promise<void> } | undefined> {
   const ticket = ++posted;
   const prefs = platform("prefs");
@@ -76,7 +78,7 @@ export async function cekArea(
   const longitude = prefs.getString(PREF.longitude) ?? "";
   const signedIn = await user();
   await area();
-  const reply = await platform("http").postForm(`${URL_API}/cek_area`, {
+  const sent = platform("http").postForm(`${URL_API}/cek_area`, {
     id_user: String(signedIn.id),
     latitude,
     longitude,
@@ -84,6 +86,8 @@ export async function cekArea(
     os: OS,
     app_versi: String(APP_VERSI),
   });
+  afterPost?.();
+  const reply = await sent;
   const next = storableArea(reply);
   if (next === null) {
     console.error("area check: the reply is not an area");
