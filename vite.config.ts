@@ -60,7 +60,16 @@ function oneFileWorker(): Plugin {
   };
 }
 
-const STARTUP_LOGO = "/assets/img/logo.svg";
+/** The logo's own drawing as the page's markup: painted with the page, no picture to decode. */
+function startupSvg(logo: string): string {
+  const svg = logo
+    .trim()
+    .replace(/^<svg\b[^>]*?\s(viewBox="[^"]+")[^>]*>/, (_, viewBox: string) => {
+      return `<svg role="img" aria-label="Velmoro" width="256" height="256" ${viewBox}>`;
+    });
+  if (svg === logo.trim()) throw new Error("logo.svg: no viewBox to draw it by");
+  return svg;
+}
 
 /**
  * The first screen's stylesheet and the start-up logo written into the page, and the app's code
@@ -73,24 +82,24 @@ function startupInPage(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
-        const logo = readFileSync(resolve(import.meta.dirname, "public", STARTUP_LOGO.slice(1)));
-        const shell = `<main class="startup">\n        <img src="${STARTUP_LOGO}"`;
+        const logo = readFileSync(
+          resolve(import.meta.dirname, "public/assets/img/logo.svg"),
+          "utf8",
+        );
+        const shell = /<img src="\/assets\/img\/logo\.svg" alt="Velmoro"[^>]*\/>/;
         // a page drawn another way would lose the early logo without a word
-        if (!html.includes(shell)) throw new Error("index.html: the start-up logo was not found");
+        if (!shell.test(html)) throw new Error("index.html: the start-up logo was not found");
         // the entry is fetched with the page, and run once the logo has painted: on a slow phone
         // the first screen's code takes a while to run, and the logo would wait for it
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const src = entry.exec(html)?.[1];
         if (src === undefined) throw new Error("index.html: the entry script was not found");
+        // a frame drawn, then the app
         const run =
-          "<script>(function () {" +
-          "var logo = document.querySelector('.startup img');" +
-          "var go = function () { requestAnimationFrame(function () { setTimeout(function () {" +
+          "<script>requestAnimationFrame(function () { setTimeout(function () {" +
           "var script = document.createElement('script');" +
           `script.type = 'module'; script.crossOrigin = ''; script.src = '${src}';` +
-          "document.head.appendChild(script); }, 0); }); };" +
-          "if (logo && logo.decode) logo.decode().then(go, go); else go();" +
-          "})();</script>";
+          "document.head.appendChild(script); }, 0); });</script>";
         return html
           .replace(entry, `<link rel="modulepreload" crossorigin href="${src}">`)
           .replace("</body>", `  ${run}\n  </body>`)
@@ -98,10 +107,7 @@ function startupInPage(): Plugin {
             const asset = bundle?.[file as string];
             return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : tag;
           })
-          .replace(
-            shell,
-            shell.replace(STARTUP_LOGO, `data:image/svg+xml;base64,${logo.toString("base64")}`),
-          );
+          .replace(shell, startupSvg(logo));
       },
     },
   };

@@ -14,8 +14,15 @@ test("the start-up logo shows before any script has run", async ({ browser, base
   await page.goto("/");
   const logo = page.getByRole("img", { name: "Velmoro" });
   await expect(logo).toBeVisible();
+  // drawn in the page itself, or a picture that has loaded
   await expect
-    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .poll(() =>
+      logo.evaluate((shown) =>
+        shown instanceof HTMLImageElement
+          ? shown.complete && shown.naturalWidth
+          : shown.getBoundingClientRect().width,
+      ),
+    )
     .toBeGreaterThan(0);
   await context.close();
 });
