@@ -2,9 +2,11 @@
 // home's shape built here from `bench/bare_page` (the yardstick: each figure is also given as its
 // ratio to the bare page's, measured in the same run, so the machine's load cancels out).
 // Mobile, simulated throttling, a fresh profile each run: the visitor home, the signed-in home,
-// then a timespan over the tap on the visitor home's "Makanan" tile and one over a shop card.
+// then a timespan over the tap on the visitor home's "Makanan" tile and one over a shop card, begun
+// once the home has settled.
 // LIGHTHOUSE_REPORT=file.json keeps the whole report of the last visitor home run, and that of the
-// last signed-in home run beside it (file.signed-in.json; under LIGHTHOUSE_ONLY=signed-in, file.json).
+// last signed-in home run beside it (file.signed-in.json; under LIGHTHOUSE_ONLY=signed-in, file.json),
+// and those of the last run's taps (file.makanan.json, file.toko.json).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -14,7 +16,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import { startFlow, type FlowResult } from "lighthouse";
-import puppeteer, { type Page } from "puppeteer-core";
+import puppeteer, { type HTTPRequest, type Page } from "puppeteer-core";
 import { build } from "vite";
 import { signedInStorage } from "../e2e/signed_in.ts";
 import { API_BASE } from "../standin/api_base.ts";
@@ -29,9 +31,11 @@ const REPORT = process.env.LIGHTHOUSE_REPORT;
 // LIGHTHOUSE_ONLY=visitor or signed-in measures that home (with the bare page) and skips the other
 const ONLY_HOME = process.env.LIGHTHOUSE_ONLY;
 const SIGNED_IN_REPORT =
-  REPORT === undefined || ONLY_HOME === "signed-in"
-    ? REPORT
-    : REPORT.replace(/(\.json)?$/, ".signed-in.json");
+  REPORT === undefined || ONLY_HOME === "signed-in" ? REPORT : besideReport("signed-in");
+/** The report file beside LIGHTHOUSE_REPORT's for a step: file.json -> file.<step>.json. */
+function besideReport(step: string): string {
+  return REPORT!.replace(/(\.json)?$/, `.${step}.json`);
+}
 // the seeded customer with orders in progress and a rating waiting (declined before the runs)
 const SIGNED_IN_USER = 1;
 // a shop of the area the visitor's default position lies in
@@ -122,27 +126,63 @@ async function bareRun(url: string): Promise<Figures> {
   });
 }
 
+/**
+ * Waits until the visitor home has done what it does after it shows, so that the taps' timespans
+ * hold the taps' own work alone: its second synchronisation (begun 3 s after the home opened: the
+ * settings are asked for twice) has been answered, the network has been quiet for a second (the
+ * replies stored, the code fetched when idle) and the main thread has had no long task for a
+ * second (the holders read again, the home drawn again). Call it before the page is opened.
+ */
+// a second with no long task on the main thread, then an idle callback; a text, as the bench's
+// compiler would add helpers of its own to a function's body
+const LONG_IDLE = `new Promise((resolve) => {
+  let last = performance.now();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) last = entry.startTime + entry.duration;
+  }).observe({ type: "longtask" });
+  const check = () => {
+    if (performance.now() - last >= 1000) requestIdleCallback(resolve, { timeout: 10000 });
+    else setTimeout(check, 200);
+  };
+  check();
+})`;
+
+function homeSettled(page: Page): () => Promise<void> {
+  // counted from the page's own start: its resource timing buffer fills up before the second run
+  let settings = 0;
+  let lastActivity = Date.now();
+  const activity = (request: HTTPRequest) => {
+    // the stand-in's push stream stays open for good
+    if (!request.url().includes("/__standin/push/")) lastActivity = Date.now();
+  };
+  page.on("request", activity);
+  page.on("requestfailed", activity);
+  page.on("requestfinished", (request) => {
+    activity(request);
+    if (/\/setting\/\d+$/.test(request.url())) settings++;
+  });
+  const until = async (done: () => boolean, what: string) => {
+    const deadline = Date.now() + 60_000;
+    while (!done()) {
+      if (Date.now() > deadline) throw new Error(`the visitor home never settled: ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  return async () => {
+    await until(() => settings >= 2, "no second synchronisation");
+    await until(() => Date.now() - lastActivity >= 1000, "no quiet network");
+    await page.evaluate(LONG_IDLE);
+  };
+}
+
 async function visitorRun(url: string): Promise<{ home: Figures; makanan: Tap; toko: Tap }> {
   return withBrowser(async (page) => {
+    const settled = homeSettled(page);
     const flow = await startFlow(page, { flags: ONLY });
     await flow.navigate(url);
     const tile = page.locator('::-p-aria([name="Makanan"][role="button"])');
     await tile.wait();
-    // the first synchronisation has brought the shops and products down and the page is idle
-    // again: the taps measure the pages alone
-    await page.waitForFunction(
-      (tables: string[]) =>
-        tables.every((table) =>
-          performance
-            .getEntriesByType("resource")
-            .some((entry) => entry.name.includes("/load/") && entry.name.endsWith(`/${table}`)),
-        ),
-      { timeout: 60_000 },
-      ["mitra", "produk"],
-    );
-    await page.evaluate(
-      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10_000 })),
-    );
+    await settled();
     await flow.startTimespan({ name: "Makanan tile" });
     await tile.click();
     await page.locator('::-p-aria([name="Velmoro Makanan"][role="heading"])').wait();
@@ -155,7 +195,11 @@ async function visitorRun(url: string): Promise<{ home: Figures; makanan: Tap; t
     await page.locator(`::-p-aria([name="${SHOP}"][role="heading"])`).wait();
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
-    if (REPORT) writeFileSync(REPORT, JSON.stringify(steps[0]!.lhr, null, 1));
+    if (REPORT) {
+      writeFileSync(REPORT, JSON.stringify(steps[0]!.lhr, null, 1));
+      writeFileSync(besideReport("makanan"), JSON.stringify(steps[1]!.lhr, null, 1));
+      writeFileSync(besideReport("toko"), JSON.stringify(steps[2]!.lhr, null, 1));
+    }
     return { home: figures(steps[0]!.lhr), makanan: tap(steps[1]!.lhr), toko: tap(steps[2]!.lhr) };
   });
 }
