@@ -6,6 +6,7 @@ import Typography, { type TypographyProps } from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { sharedTag } from "../../nav/navigator.tsx";
 import { NetworkImage } from "./network_image.tsx";
+import { riakSentuh } from "./riak_sentuh.ts";
 
 /** Text cut to `lines` lines with an ellipsis. */
 export function Baris({ lines, sx, ...props }: TypographyProps & { lines: number }) {
@@ -102,7 +103,7 @@ export function KartuKatalog({ gambar, tag, children, onTap }: KartuKatalogProps
       }}
     >
       {onTap ? (
-        <CardActionArea onClick={onTap} sx={{ height: "100%" }}>
+        <CardActionArea {...riakSentuh} onClick={onTap} sx={{ height: "100%" }}>
           {body}
         </CardActionArea>
       ) : (

@@ -1,6 +1,7 @@
 // The service grid: four tiles a row, each the service's icon over its name.
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
+import { riakSentuh } from "../../../config/widget_library/riak_sentuh.ts";
 import { platform } from "../../../platform/index.ts";
 import "./service_grid.css";
 import { INK } from "./style.ts";
@@ -34,7 +35,7 @@ export function ServiceGrid({ menu, onTap, elevation = 1 }: ServiceGridProps) {
     <nav aria-label="Layanan" className="layanan-grid">
       {menu.map((name) => (
         <div key={name} className="layanan-sel">
-          <ButtonBase onClick={() => onTap(name)} className="layanan-tombol">
+          <ButtonBase {...riakSentuh} onClick={() => onTap(name)} className="layanan-tombol">
             <div className="layanan-kartu" style={shadow}>
               <div className="layanan-ikon">
                 <img src={platform("assets").url(ikonLayanan(name))} alt="" />
