@@ -98,9 +98,11 @@ function useWindow(count: number) {
     let frame = 0;
     const measure = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() =>
-        setView({ left: element.scrollLeft, width: element.clientWidth }),
-      );
+      frame = requestAnimationFrame(() => {
+        // a page that another covers is hidden and measures nothing: its row stays as it is
+        if (element.clientWidth === 0) return;
+        setView({ left: element.scrollLeft, width: element.clientWidth });
+      });
     };
     measure();
     element.addEventListener("scroll", measure, { passive: true });
