@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "./change_notifier.ts";
+import { ChangeNotifier, inBackground } from "./change_notifier.ts";
 import { HOLDER_ORDER, HolderRegistry } from "./registry.ts";
 
 function deferred<T>() {
@@ -153,6 +153,37 @@ describe("holder loads", () => {
     expect(await holder.ambilData(Promise.reject(failure))).toBe(false);
     expect(error).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining(message));
+  });
+
+  // a synchronisation's reloads are drawn in the background; every other load at once
+  it.each<[string, (holder: Probe) => Promise<boolean>, boolean]>([
+    ["a load started by itself", (h) => h.ambilData(Promise.resolve(["a"])), false],
+    [
+      "a load started in the background",
+      (h) => inBackground(() => h.ambilData(Promise.resolve(["a"]))),
+      true,
+    ],
+    [
+      "a load started after the background start returned",
+      async (h) => {
+        await inBackground(() => Promise.resolve());
+        return h.ambilData(Promise.resolve(["a"]));
+      },
+      false,
+    ],
+  ])("%s", async (_, load, background) => {
+    const holder = new Probe();
+    const listener = vi.fn();
+    const drawLater = vi.fn();
+    holder.subscribe(listener);
+    holder.subscribeBackground(drawLater);
+    const [version, atOnce] = [holder.getVersion(), holder.getVersionAtOnce()];
+    expect(await load(holder)).toBe(true);
+    expect(holder.list).toEqual(["a"]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(holder.getVersion()).toBe(version + 1);
+    expect(drawLater).toHaveBeenCalledTimes(background ? 1 : 0);
+    expect(holder.getVersionAtOnce()).toBe(background ? atOnce : atOnce + 1);
   });
 
   it("unsubscribing stops notifications", () => {

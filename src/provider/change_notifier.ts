@@ -5,9 +5,29 @@ import { logFailure } from "../config/log_failure.ts";
 // the errors of a read that finds nothing stored yet
 const NOTHING_YET = new Set(["NotStoredError", "RowNotFoundError"]);
 
+// set while a synchronisation starts its reloads: what they bring is drawn in the background
+let startingInBackground = false;
+
+/**
+ * Runs `start`; the loads it starts at once are drawn in the background: views redraw with their
+ * result in short pieces that give way to taps, instead of in one piece at once.
+ */
+export function inBackground<T>(start: () => T): T {
+  const before = startingInBackground;
+  startingInBackground = true;
+  try {
+    return start();
+  } finally {
+    startingInBackground = before;
+  }
+}
+
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  /** Changes with the notifications that views redraw at once (not those drawn in the background). */
+  private versionAtOnce = 0;
+  private readonly backgroundListeners = new Set<() => void>();
   private loadsStarted = 0;
   /** The ticket of the newest load applied so far. */
   private newestApplied = 0;
@@ -26,9 +46,26 @@ export class ChangeNotifier {
   /** Changes on every notification; what views compare to know they must rebuild. */
   readonly getVersion = (): number => this.version;
 
+  /** As `getVersion`, but unchanged by the notifications drawn in the background. */
+  readonly getVersionAtOnce = (): number => this.versionAtOnce;
+
+  /** Registers a view's redraw for the notifications drawn in the background. */
+  readonly subscribeBackground = (listener: () => void): (() => void) => {
+    this.backgroundListeners.add(listener);
+    return () => {
+      this.backgroundListeners.delete(listener);
+    };
+  };
+
   notifyListeners(): void {
+    this.notify(false);
+  }
+
+  private notify(background: boolean): void {
     this.version++;
+    if (!background) this.versionAtOnce++;
     for (const listener of [...this.listeners]) listener();
+    if (background) for (const listener of [...this.backgroundListeners]) listener();
   }
 
   /**
@@ -47,7 +84,7 @@ export class ChangeNotifier {
     const key = join && JSON.stringify(join.args);
     const joined = key === undefined ? undefined : this.underWay.get(key);
     if (joined) return joined;
-    const load = this.loadInOrder(fetch, apply);
+    const load = this.loadInOrder(fetch, apply, startingInBackground);
     this.running.add(load);
     if (key !== undefined) this.underWay.set(key, load);
     void load.finally(() => {
@@ -70,6 +107,7 @@ export class ChangeNotifier {
   private async loadInOrder<T>(
     fetch: () => Promise<T>,
     apply: (value: T) => void,
+    background: boolean,
   ): Promise<boolean> {
     const ticket = ++this.loadsStarted;
     let value: T;
@@ -90,7 +128,7 @@ export class ChangeNotifier {
     if (ticket < this.newestApplied) return false;
     this.newestApplied = ticket;
     apply(value);
-    this.notifyListeners();
+    this.notify(background);
     return true;
   }
 }

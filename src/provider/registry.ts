@@ -1,8 +1,8 @@
 // The holder registry: every state holder of the app, created on its first read and kept for
 // the life of the process.
-import { useSyncExternalStore } from "react";
+import { startTransition, useEffect, useReducer, useSyncExternalStore } from "react";
 import { type CarriedBy, onSynced, type Synced } from "../config/tabel_tersinkron.ts";
-import type { ChangeNotifier } from "./change_notifier.ts";
+import { inBackground, type ChangeNotifier } from "./change_notifier.ts";
 
 export const HOLDER_ORDER = [
   "SettingProvider",
@@ -88,10 +88,23 @@ export function readProvider<T extends ChangeNotifier>(holder: HolderClass<T>): 
   return registry.read(holder);
 }
 
-/** Read with rebuild: the calling view renders again on each notification. */
+/**
+ * Read with rebuild: the calling view renders again on each notification, at once, or as a
+ * transition for what a synchronisation brought (cut into pieces, so the rows that arrive
+ * together block no tap).
+ */
 export function useProvider<T extends ChangeNotifier>(holder: HolderClass<T>): T {
   const instance = registry.read(holder);
-  useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
+  useSyncExternalStore(instance.subscribe, instance.getVersionAtOnce, instance.getVersionAtOnce);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = instance.getVersion();
+  useEffect(() => {
+    const later = () => startTransition(redraw);
+    const stop = instance.subscribeBackground(later);
+    // a notification between this drawing and the subscription
+    if (instance.getVersion() !== drawn) later();
+    return stop;
+  }, [instance, drawn]);
   return instance;
 }
 
@@ -112,7 +125,7 @@ export function reloadOnSync<T extends ChangeNotifier, K extends Synced>(
 ): void {
   onSynced(
     what,
-    (carried) => reload(readProvider(holder), carried),
+    (carried) => inBackground(() => reload(readProvider(holder), carried)),
     HOLDER_ORDER.indexOf(holder.holderName),
   );
 }

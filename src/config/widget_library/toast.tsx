@@ -3,7 +3,7 @@ import Paper from "@mui/material/Paper";
 import Slide from "@mui/material/Slide";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useSyncExternalStore, type ReactNode } from "react";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
 
 export interface ToastContent {
   title: string;
@@ -67,7 +67,15 @@ function forget(id: number) {
 
 /** Where toasts appear; mounted once above every page. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, current, current);
+  const [toast, setToast] = useState(current);
+  // drawn as a transition, in pieces: a toast often comes with the work of a reply, and together
+  // they would hold up a tap
+  useEffect(() => {
+    const show = () => startTransition(() => setToast(current()));
+    const stop = subscribe(show);
+    show();
+    return stop;
+  }, []);
   if (!toast) return null;
   return (
     <Box
