@@ -206,11 +206,19 @@ function TabBody({
 
 /**
  * What the page has built, step by step after its bar: each step is a render and commit of its
- * own that yields to taps, so that the page a tap opened answers at once. The products tab comes
- * first, hidden, so that it is whole before either tab can be chosen with the page in view; each
- * list's carousel comes before its cards, so that nothing moves.
+ * own that yields to taps, so that the page a tap opened answers at once. The tab bar comes alone:
+ * it measures itself once mounted, which lays out all that is new on the page at that moment. The
+ * products tab comes first, hidden, so that it is whole before either tab can be chosen with the
+ * page in view; each list's carousel comes before its cards, so that nothing moves.
  */
-const LANGKAH = { tab: 1, promo: 2, kartuProduk: 3, rekomendasi: 4, kartuToko: 5 } as const;
+const LANGKAH = {
+  tab: 1,
+  isiTab: 2,
+  promo: 3,
+  kartuProduk: 4,
+  rekomendasi: 5,
+  kartuToko: 6,
+} as const;
 
 function useLangkah(): number {
   const [langkah, setLangkah] = useState(0);
@@ -283,53 +291,57 @@ export function KatalogMakanan({
       {langkah >= LANGKAH.tab && (
         <>
           <TabBar tab={tab} onChange={setTab} />
-          <TabBody hidden={tab !== 0} label="Toko / Mitra">
-            <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
-            <Gulir>
-              {langkah >= LANGKAH.rekomendasi &&
-                (beranda ? (
-                  <>
-                    <Box sx={{ height: "50px" }} />
-                    <RecomendedSection />
-                    <Box sx={{ height: "20px" }} />
-                  </>
-                ) : (
+          {langkah >= LANGKAH.isiTab && (
+            <>
+              <TabBody hidden={tab !== 0} label="Toko / Mitra">
+                <Cari hint={hintToko} value={cari.toko} onChange={(text) => search("toko", text)} />
+                <Gulir>
+                  {langkah >= LANGKAH.rekomendasi &&
+                    (beranda ? (
+                      <>
+                        <Box sx={{ height: "50px" }} />
+                        <RecomendedSection />
+                        <Box sx={{ height: "20px" }} />
+                      </>
+                    ) : (
+                      <Box sx={{ height: "70px" }} />
+                    ))}
+                  {langkah >= LANGKAH.kartuToko && (
+                    <DaftarToko
+                      idKategori={idKategori}
+                      cari={beranda ? null : cari.toko}
+                      teks={cari.toko}
+                      beranda={beranda}
+                    />
+                  )}
+                </Gulir>
+              </TabBody>
+              <TabBody hidden={tab !== 1} label="Produk">
+                <Cari
+                  hint={hintProduk}
+                  value={cari.produk}
+                  onChange={(text) => search("produk", text)}
+                />
+                <Gulir>
                   <Box sx={{ height: "70px" }} />
-                ))}
-              {langkah >= LANGKAH.kartuToko && (
-                <DaftarToko
-                  idKategori={idKategori}
-                  cari={beranda ? null : cari.toko}
-                  teks={cari.toko}
-                  beranda={beranda}
-                />
-              )}
-            </Gulir>
-          </TabBody>
-          <TabBody hidden={tab !== 1} label="Produk">
-            <Cari
-              hint={hintProduk}
-              value={cari.produk}
-              onChange={(text) => search("produk", text)}
-            />
-            <Gulir>
-              <Box sx={{ height: "70px" }} />
-              {beranda && langkah >= LANGKAH.promo && (
-                <>
-                  <PromoSection />
-                  <Box sx={{ height: "20px" }} />
-                </>
-              )}
-              {langkah >= LANGKAH.kartuProduk && (
-                <DaftarProduk
-                  idKategori={idKategori}
-                  cari={beranda ? null : cari.produk}
-                  teks={cari.produk}
-                  beranda={beranda}
-                />
-              )}
-            </Gulir>
-          </TabBody>
+                  {beranda && langkah >= LANGKAH.promo && (
+                    <>
+                      <PromoSection />
+                      <Box sx={{ height: "20px" }} />
+                    </>
+                  )}
+                  {langkah >= LANGKAH.kartuProduk && (
+                    <DaftarProduk
+                      idKategori={idKategori}
+                      cari={beranda ? null : cari.produk}
+                      teks={cari.produk}
+                      beranda={beranda}
+                    />
+                  )}
+                </Gulir>
+              </TabBody>
+            </>
+          )}
         </>
       )}
       <FAction gantiHalaman={false} />
