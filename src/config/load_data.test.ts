@@ -647,4 +647,23 @@ describe("a cold start's first run", () => {
     ).settled;
     expect(http.requests.filter((r) => r.path === `${API_PATH}/setting/4`)).toHaveLength(2);
   });
+
+  it("a run asked for after a change on the backend is one of its own, and later runs join it", async () => {
+    const http = platform("http") as FakeHttp;
+    const prefs = platform("prefs");
+    prefs.setString("area", JSON.stringify({ id: 4, area: "Dumai" }));
+    prefs.setBool("sudah_login", true);
+    prefs.setString("user", JSON.stringify({ id: 1, hp: "081234567890", nama: "lama" }));
+    http
+      .on("GET", `${API_PATH}/setting/4`, { id: 1, id_area: 4 })
+      .on("GET", `${API_PATH}/load/*`, empty)
+      .on("POST", `${API_PATH}/cek_akun`, { status: 0 });
+    const renewals = () => http.requests.filter((r) => r.path === `${API_PATH}/cek_akun`);
+    const before = await load.loadAllData();
+    const after = await load.loadAllData({ baru: true });
+    const joined = await load.loadAllData();
+    await Promise.all([before.settled, after.settled, joined.settled]);
+    expect(renewals()).toHaveLength(2);
+    expect(http.requests.filter((r) => r.path === `${API_PATH}/setting/4`)).toHaveLength(2);
+  });
 });

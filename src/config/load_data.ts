@@ -378,7 +378,10 @@ export function bulanIni(now = new Date()): { dari: string; hingga: string } {
  * screen's picture has shown the user's own tables with the account renewal (when signed in) and
  * every other master table, none waited for; it returns once the settings are stored.
  */
-export async function loadAllData(): Promise<{ settled: Promise<void> }> {
+export async function loadAllData(options?: {
+  /** Asked for after a change on the backend: a run begun before it would bring the old rows. */
+  baru?: boolean;
+}): Promise<{ settled: Promise<void> }> {
   const stored = await area().catch((error: unknown) => {
     if (error instanceof NotStoredError) return null;
     throw error;
@@ -391,10 +394,12 @@ export async function loadAllData(): Promise<{ settled: Promise<void> }> {
   // a second run of the same area, begun while one is under way, is that run
   const key = `${stored.id}/${Helper.resets}/${platform("prefs").containsKey(PREF.sudahLogin)}`;
   const running = runUnderWay.get(key);
-  if (running) return running;
+  if (running && !options?.baru) return running;
   const run = wholeRun(stored);
   runUnderWay.set(key, run);
-  const forget = () => void runUnderWay.delete(key);
+  const forget = () => {
+    if (runUnderWay.get(key) === run) runUnderWay.delete(key);
+  };
   run.then(({ settled }) => settled.then(forget), forget);
   return run;
 }

@@ -85,8 +85,9 @@ export function PinTransaksi({ user }: { user: UserModel }) {
       _error(typeof pesan === "string" && pesan !== "" ? pesan : GAGAL);
       return;
     }
-    // the renewal it starts brings the new PIN into the stored user
-    await loadAllData().catch(logFailure("synchronisation after the PIN save"));
+    // the renewal it starts brings the new PIN into the stored user: a run begun before the save
+    // (the home's own, on a slow start) would bring the old one
+    await loadAllData({ baru: true }).catch(logFailure("synchronisation after the PIN save"));
     _success();
   };
 
