@@ -3,6 +3,7 @@ import { userEvent } from "vitest/browser";
 import { toSha256 } from "../../config/library.ts";
 import { SettingModel } from "../../models/setting_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
+import { layarPertamaAtau, layarPertamaTampil } from "../../platform/senggang.ts";
 import { alertTakesTaps } from "../../test/alert.ts";
 import { PinTransaksi } from "./pin_transaksi.tsx";
 import { API, fakes, givenSignedIn, openPage, tidyUp } from "./user_fixture.tsx";
@@ -118,6 +119,9 @@ describe("PinTransaksi saves", () => {
   it("after an accepted save it synchronises, shows success and closes itself 3 s later", async () => {
     const opened = await open({ pin: "", aktif: false, overAnother: true });
     const { http } = fakes();
+    // the home's first screen has long shown when a customer gets here
+    layarPertamaTampil();
+    await layarPertamaAtau(10_000);
     await opened.checkbox.click();
     await type(opened, "", "1357", "1357");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
