@@ -193,6 +193,8 @@ async function visitorRun(url: string): Promise<{ home: Figures; makanan: Tap; t
     await flow.startTimespan({ name: "shop card" });
     await card.click();
     await page.locator(`::-p-aria([name="${SHOP}"][role="heading"])`).wait();
+    // the page whole: its tabs and products come after its header
+    await page.locator('::-p-aria([name="Semua Produk"][role="tab"])').wait();
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
     if (REPORT) {
