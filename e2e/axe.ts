@@ -29,7 +29,14 @@ export async function expectNoAxeViolations(page: Page, what = page.url()): Prom
         if (img.loading !== "lazy") return false;
         // a lazy picture far from the view is not fetched until it is scrolled near
         const { top, bottom } = img.getBoundingClientRect();
-        return top > window.innerHeight + margin || bottom < -margin;
+        if (top > window.innerHeight + margin || bottom < -margin) return true;
+        // nor one that a scrolling list clips, until it is scrolled into that list's view
+        for (let box = img.parentElement; box; box = box.parentElement) {
+          if (!/auto|scroll/.test(getComputedStyle(box).overflowY)) continue;
+          const view = box.getBoundingClientRect();
+          if (top >= view.bottom || bottom <= view.top) return true;
+        }
+        return false;
       }),
     LAZY_MARGIN,
     { timeout: 10_000 },
