@@ -21,21 +21,6 @@ interface CarouselProps {
   enlargeCentre?: boolean;
 }
 
-/** Whether the carousel is on the screen's page: a page covered by another is hidden. */
-const shown = (root: HTMLElement) => root.offsetParent !== null;
-
-const OPTIONS: Parameters<typeof useEmblaCarousel>[0] = {
-  loop: true,
-  align: "center",
-  // centred from the first page on, also when there are too few pages to go round
-  containScroll: false,
-  // a duration of 30 moves one page in about 800 ms
-  duration: 30,
-  // a page that another covers shrinks to nothing: laying the carousel out again then, and once
-  // more when it shows, would cost the tap that covered it
-  watchResize: (embla) => shown(embla.rootNode()),
-};
-
 // Material's fast-out-slow-in, for the side pages growing and shrinking.
 const EASING = "cubic-bezier(0.4, 0, 0.2, 1)";
 
@@ -46,16 +31,21 @@ export function Carousel({
   label,
   enlargeCentre,
 }: CarouselProps) {
-  const [viewport, api] = useEmblaCarousel(OPTIONS);
+  // a duration of 30 moves one page in about 800 ms
+  const [viewport, api] = useEmblaCarousel({
+    loop: true,
+    align: "center",
+    // centred from the first page on, also when there are too few pages to go round
+    containScroll: false,
+    duration: 30,
+  });
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
     if (!api) return;
     const onSelect = () => setSelected(api.selectedScrollSnap());
     api.on("select", onSelect).on("reInit", onSelect);
-    const timer = setInterval(() => {
-      if (shown(api.rootNode())) api.scrollNext();
-    }, CAROUSEL_INTERVAL_MS);
+    const timer = setInterval(() => api.scrollNext(), CAROUSEL_INTERVAL_MS);
     return () => {
       clearInterval(timer);
       api.off("select", onSelect).off("reInit", onSelect);

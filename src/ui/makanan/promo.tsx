@@ -98,11 +98,9 @@ function useWindow(count: number) {
     let frame = 0;
     const measure = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        // a page that another covers is hidden and measures nothing: its row stays as it is
-        if (element.clientWidth === 0) return;
-        setView({ left: element.scrollLeft, width: element.clientWidth });
-      });
+      frame = requestAnimationFrame(() =>
+        setView({ left: element.scrollLeft, width: element.clientWidth }),
+      );
     };
     measure();
     element.addEventListener("scroll", measure, { passive: true });
