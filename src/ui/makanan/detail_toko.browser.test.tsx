@@ -60,19 +60,21 @@ describe("DetailToko tabs", () => {
     await expect.element(screen.getByRole("heading", { name: "RM Selera" })).toBeVisible();
     // hours as stored, whatever "buka" says
     await expect.element(screen.getByText("Jam Operasional 07:00 - 21:00")).toBeVisible();
-    const labels = screen
-      .getByRole("tab")
-      .elements()
-      .map((tab) => tab.textContent);
-    expect(labels).toEqual(Object.keys(expected));
+    // the tabs and the cards follow the header in a render of their own
+    const labels = () =>
+      screen
+        .getByRole("tab")
+        .elements()
+        .map((tab) => tab.textContent);
+    await expect.poll(labels).toEqual(Object.keys(expected));
     for (const [label, names] of Object.entries(expected)) {
       // a click in place: the bar scrolls to the chosen tab, moving the one after it
       (screen.getByRole("tab", { name: label }).element() as HTMLElement).click();
       const panel = screen.getByRole("tabpanel", { name: label });
       await expect.element(panel).toBeInTheDocument();
       // each card: shop name, product name, ...
-      const shown = cardLines(panel.getByRole("button").elements()).map((lines) => lines[1]);
-      expect(shown, label).toEqual(names);
+      const shown = () => cardLines(panel.getByRole("button").elements()).map((lines) => lines[1]);
+      await expect.poll(shown, { message: label }).toEqual(names);
     }
   });
 

@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
-import { useCallback, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { hitArea } from "../../config/widget_library/hit_area.ts";
 import { tagLogo } from "../../config/widget_library/item_mitra.tsx";
@@ -117,6 +117,11 @@ export function DetailToko({ mitra, kategori, produk, produkPromo }: DetailTokoP
   const [tab, setTab] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
+  // the tabs and the products come in a render of their own after the bar and the header (where
+  // the card's logo lands), so that the tap that opened the page is answered first; nothing is
+  // drawn below the header before them
+  const [lengkap, setLengkap] = useState(false);
+  useEffect(() => startTransition(() => setLengkap(true)), []);
 
   // the cover moves at half the scroll speed and the bar fills in as the header collapses
   const onScroll = () => {
@@ -186,41 +191,45 @@ export function DetailToko({ mitra, kategori, produk, produkPromo }: DetailTokoP
         </Typography>
       </Box>
       <Header mitra={mitra} />
-      <Tabs
-        value={tab}
-        onChange={(_event, value: number) => setTab(value)}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{
-          position: "sticky",
-          top: `calc(${BAR}px + ${INSET})`,
-          zIndex: 2,
-          bgcolor: "#ffffff",
-          boxShadow: 1,
-          "& .MuiTab-root": { textTransform: "none", fontSize: 16 },
-          "& .Mui-selected": { fontWeight: 700 },
-        }}
-      >
-        {tabs.map((t, index) => (
-          // two categories may share a name
-          <Tab key={`${index}/${t.label}`} label={t.label} />
-        ))}
-      </Tabs>
-      <Box
-        role="tabpanel"
-        aria-label={shown.label}
-        sx={{
-          // tall enough for the header to collapse whatever the list's length
-          minHeight: `calc(100dvh - ${BAR + TAB_BAR}px - ${INSET})`,
-          pt: "5px",
-          pb: "90px",
-          boxSizing: "border-box",
-        }}
-      >
-        {shown.produk.map((p) => (
-          <ItemProduk key={p.id} produk={p} onTap={buka} />
-        ))}
-      </Box>
+      {lengkap && (
+        <>
+          <Tabs
+            value={tab}
+            onChange={(_event, value: number) => setTab(value)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{
+              position: "sticky",
+              top: `calc(${BAR}px + ${INSET})`,
+              zIndex: 2,
+              bgcolor: "#ffffff",
+              boxShadow: 1,
+              "& .MuiTab-root": { textTransform: "none", fontSize: 16 },
+              "& .Mui-selected": { fontWeight: 700 },
+            }}
+          >
+            {tabs.map((t, index) => (
+              // two categories may share a name
+              <Tab key={`${index}/${t.label}`} label={t.label} />
+            ))}
+          </Tabs>
+          <Box
+            role="tabpanel"
+            aria-label={shown.label}
+            sx={{
+              // tall enough for the header to collapse whatever the list's length
+              minHeight: `calc(100dvh - ${BAR + TAB_BAR}px - ${INSET})`,
+              pt: "5px",
+              pb: "90px",
+              boxSizing: "border-box",
+            }}
+          >
+            {shown.produk.map((p) => (
+              <ItemProduk key={p.id} produk={p} onTap={buka} />
+            ))}
+          </Box>
+        </>
+      )}
       <FAction gantiHalaman={false} />
     </Box>
   );
