@@ -94,12 +94,14 @@ function startupInPage(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         const src = entry.exec(html)?.[1];
         if (src === undefined) throw new Error("index.html: the entry script was not found");
-        // a frame drawn, then the app
+        // a frame drawn, then the app; a page opened out of sight draws no frame and starts at once
         const run =
-          "<script>requestAnimationFrame(function () { setTimeout(function () {" +
+          "<script>(function () { var start = function () {" +
           "var script = document.createElement('script');" +
           `script.type = 'module'; script.crossOrigin = ''; script.src = '${src}';` +
-          "document.head.appendChild(script); }, 0); });</script>";
+          "document.head.appendChild(script); };" +
+          "if (document.hidden) start();" +
+          "else requestAnimationFrame(function () { setTimeout(start, 0); }); })();</script>";
         return html
           .replace(entry, `<link rel="modulepreload" crossorigin href="${src}">`)
           .replace("</body>", `  ${run}\n  </body>`)

@@ -27,6 +27,16 @@ test("the start-up logo shows before any script has run", async ({ browser, base
   await context.close();
 });
 
+test("a page opened out of sight starts the app without waiting for a frame", async ({ page }) => {
+  // a tab opened in the background draws no frame until it is shown
+  await page.addInitScript(() => {
+    Object.defineProperty(document, "hidden", { get: () => true });
+    window.requestAnimationFrame = () => 0;
+  });
+  await page.goto("/");
+  await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
+});
+
 test("nothing on the visitor home moves while the area's data arrive", async ({ page }) => {
   await page.addInitScript({ content: WATCH_SHIFTS });
   await page.goto("/");
