@@ -20,6 +20,7 @@ const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const HOME = resolve(import.meta.dirname, "src/ui/dashboard/halaman_utama.tsx");
 const HOME_CHUNK = "halaman_utama";
 const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const LIBRARY = /node_modules[\\/]/;
 
 /** Every module `from` imports statically, directly or through others. */
 function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
@@ -36,9 +37,10 @@ function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
 let firstScreen: { ctx: ChunkingContext; ids: Set<string>; home: Set<string> } | undefined;
 
 /**
- * "react" or "awal" for a module of the first screen; "halaman_utama" for the rest of what the
- * signed-in home imports, in one file, as a start fetching a score of small shared files one
- * after another waits for each; null leaves it to the pages.
+ * "react", "pustaka" (the other libraries) or "awal" (the app's own code) for a module of the
+ * first screen; "halaman_utama" for the rest of what the signed-in home imports, in one file, as a
+ * start fetching a score of small shared files one after another waits for each; null leaves it
+ * to the pages.
  */
 function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
   if (firstScreen?.ctx !== ctx) {
@@ -46,7 +48,8 @@ function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
   }
   if (!firstScreen.ids.has(id) && firstScreen.home.has(id)) return HOME_CHUNK;
   if (!firstScreen.ids.has(id) || id === ENTRY) return null;
-  return REACT.test(id) ? "react" : "awal";
+  if (REACT.test(id)) return "react";
+  return LIBRARY.test(id) ? "pustaka" : "awal";
 }
 
 /** The service worker in one file, asked with `codeSplitting: false`. */
@@ -155,9 +158,21 @@ export default defineConfig({
     target: "es2022",
     rolldownOptions: {
       output: {
-        // the first screen in two files, React apart from the app: a new release leaves the
-        // larger cached; pages loaded on demand keep their own chunks
-        codeSplitting: { groups: [{ name: firstScreenChunk }] },
+        // the first screen in three files of about a third each, React and the other libraries
+        // apart from the app: a new release leaves them cached, and on a phone's HTTP/1.1 they
+        // come side by side on connections of their own instead of one large file coming last.
+        // Each library goes first to its own file, as a group takes in what its modules import;
+        // pages loaded on demand keep their own chunks
+        codeSplitting: {
+          groups: [
+            { name: (id, ctx) => (REACT.test(id) ? firstScreenChunk(id, ctx) : null), priority: 3 },
+            {
+              name: (id, ctx) => (LIBRARY.test(id) ? firstScreenChunk(id, ctx) : null),
+              priority: 2,
+            },
+            { name: firstScreenChunk, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -38,7 +38,8 @@ export function ServiceGrid({ menu, onTap, elevation = 1 }: ServiceGridProps) {
           <ButtonBase {...riakSentuh} onClick={() => onTap(name)} className="layanan-tombol">
             <div className="layanan-kartu" style={shadow}>
               <div className="layanan-ikon">
-                <img src={platform("assets").url(ikonLayanan(name))} alt="" />
+                {/* after the banner: the icons would hold the connections its requests need */}
+                <img src={platform("assets").url(ikonLayanan(name))} alt="" fetchPriority="low" />
               </div>
             </div>
             <span className="layanan-nama" style={{ color: INK }}>
