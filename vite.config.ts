@@ -20,7 +20,8 @@ const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const HOME = resolve(import.meta.dirname, "src/ui/dashboard/halaman_utama.tsx");
 const HOME_CHUNK = "halaman_utama";
 const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
-const LIBRARY = /node_modules[\\/]/;
+// a library's stylesheet stays with the app's, which the page carries in itself
+const LIBRARY = /node_modules[\\/].*(?<!\.css)$/;
 
 /** Every module `from` imports statically, directly or through others. */
 function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
@@ -105,14 +106,19 @@ function startupInPage(): Plugin {
           "document.head.appendChild(script); };" +
           "if (document.hidden) start();" +
           "else requestAnimationFrame(function () { setTimeout(start, 0); }); })();</script>";
-        return html
-          .replace(entry, `<link rel="modulepreload" crossorigin href="${src}">`)
-          .replace("</body>", `  ${run}\n  </body>`)
-          .replace(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)">/g, (tag, file) => {
-            const asset = bundle?.[file as string];
-            return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : tag;
-          })
-          .replace(shell, startupSvg(logo));
+        return (
+          html
+            .replace(entry, `<link rel="modulepreload" crossorigin href="${src}">`)
+            .replace("</body>", `  ${run}\n  </body>`)
+            // a disabled link is never fetched, and tells the loader of later chunks, which asks
+            // for their stylesheets, that this one is in the page already
+            .replace(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)">/g, (tag, file: string) => {
+              const asset = bundle?.[file];
+              if (asset?.type !== "asset") return tag;
+              return `<style>${String(asset.source)}</style>\n    <link rel="stylesheet" href="/${file}" disabled>`;
+            })
+            .replace(shell, startupSvg(logo))
+        );
       },
     },
   };

@@ -48,6 +48,22 @@ test("nothing on the visitor home moves while the area's data arrive", async ({ 
   expect(await page.evaluate("window.__shifts")).toBeLessThanOrEqual(0.02);
 });
 
+test("the typeface arrives after the first screen and draws its text", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("navigation", { name: "Layanan" })).toBeVisible();
+  // the faces are declared only once the first screen has shown, then fetched for its text
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.includes("Baloo Chettan 2") && face.status === "loaded")
+          .map((face) => face.weight)
+          .sort(),
+      ),
+    )
+    .toEqual(expect.arrayContaining(["400", "700"]));
+});
+
 for (const reducedMotion of ["no-preference", "reduce"] as const) {
   test(`a tap as soon as the home shows opens the service (motion: ${reducedMotion})`, async ({
     page,

@@ -1,7 +1,3 @@
-// Indonesian needs the Latin letters only
-import "@fontsource/baloo-chettan-2/latin-400.css";
-import "@fontsource/baloo-chettan-2/latin-600.css";
-import "@fontsource/baloo-chettan-2/latin-700.css";
 import { createElement, lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import {
@@ -37,6 +33,7 @@ import { webPermissions } from "./platform/permissions/web.ts";
 import { webPrefs } from "./platform/prefs/web.ts";
 import { standinPrinter } from "./platform/printer/standin.ts";
 import { webPrinter } from "./platform/printer/web.ts";
+import { layarPertamaAtau } from "./platform/senggang.ts";
 import { registerServiceWorker } from "./platform/service_worker/register.ts";
 import { webShare } from "./platform/share/web.ts";
 import { webSqlite } from "./platform/sqlite/web.ts";
@@ -100,7 +97,18 @@ const SHOW: Record<NotificationSound, (title: string, body: string) => Promise<v
   alarm: tampilNotifikasiAlarm,
 };
 
+/**
+ * The typeface: at once when the service worker has it stored, else once the first screen's
+ * picture has shown, as its files would share a phone's few connections with the code and the
+ * requests that picture waits for. Until then text draws in the fallback face.
+ */
+function loadFonts(): void {
+  const stored = navigator.serviceWorker?.controller != null;
+  void (stored ? Promise.resolve() : layarPertamaAtau(1000)).then(() => import("./fonts.ts"));
+}
+
 async function main(): Promise<void> {
+  loadFonts();
   installPlatform(await adapters());
   // certificates are the browser's business: its own trust store validates every HTTPS host
   void registerServiceWorker().catch(() => undefined);
