@@ -75,6 +75,12 @@ function startupSvg(logo: string): string {
   return svg;
 }
 
+/** A drawing as a data address, escaped only where an attribute or an address needs it. */
+function svgDataUrl(svg: string): string {
+  const text = svg.trim().replace(/\s+/g, " ").replaceAll('"', "'");
+  return `data:image/svg+xml,${text.replace(/[%#<>]/g, (c) => encodeURIComponent(c))}`;
+}
+
 /**
  * The first screen's stylesheet and the start-up logo written into the page, and the app's code
  * run after the logo has painted: the logo shows as soon as the page has arrived.
@@ -118,6 +124,12 @@ function startupInPage(): Plugin {
               return `<style>${String(asset.source)}</style>\n    <link rel="stylesheet" href="/${file}" disabled>`;
             })
             .replace(shell, startupSvg(logo))
+            // the tab's icon in the page too: fetched, it would hold one of the few connections
+            // the first screen's code comes on
+            .replace(
+              /<link rel="icon" type="image\/svg\+xml" href="\/assets\/img\/logo\.svg" \/>/,
+              `<link rel="icon" type="image/svg+xml" href="${svgDataUrl(logo)}" />`,
+            )
         );
       },
     },

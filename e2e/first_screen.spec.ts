@@ -27,6 +27,19 @@ test("the start-up logo shows before any script has run", async ({ browser, base
   await context.close();
 });
 
+test("the tab's icon is the logo, carried by the page itself", async ({ page }) => {
+  await page.goto("/");
+  const icon = (await page.locator('link[rel="icon"]').getAttribute("href"))!;
+  expect(icon).toMatch(/^data:image\/svg\+xml,/);
+  const width = await page.evaluate(async (src) => {
+    const picture = new Image();
+    picture.src = src;
+    await picture.decode();
+    return picture.naturalWidth;
+  }, icon);
+  expect(width).toBe(512);
+});
+
 test("a page opened out of sight starts the app without waiting for a frame", async ({ page }) => {
   // a tab opened in the background draws no frame until it is shown
   await page.addInitScript(() => {
