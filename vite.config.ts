@@ -22,6 +22,7 @@ const HOME_CHUNK = "halaman_utama";
 const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 // a library's stylesheet stays with the app's, which the page carries in itself
 const LIBRARY = /node_modules[\\/].*(?<!\.css)$/;
+const INITIAL: ["$initial"] = ["$initial"];
 
 /** Every module `from` imports statically, directly or through others. */
 function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
@@ -35,23 +36,31 @@ function staticClosure(ctx: ChunkingContext, from = ENTRY): Set<string> {
   return found;
 }
 
-let firstScreen: { ctx: ChunkingContext; ids: Set<string>; home: Set<string> } | undefined;
+let closures: { ctx: ChunkingContext; ids: Set<string>; home: Set<string> } | undefined;
+const closuresOf = (ctx: ChunkingContext) => {
+  if (closures?.ctx !== ctx) {
+    closures = { ctx, ids: staticClosure(ctx), home: staticClosure(ctx, HOME) };
+  }
+  return closures;
+};
 
 /**
  * "react", "pustaka" (the other libraries) or "awal" (the app's own code) for a module of the
- * first screen; "halaman_utama" for the rest of what the signed-in home imports, in one file, as a
- * start fetching a score of small shared files one after another waits for each; null leaves it
- * to the pages.
+ * first screen; null leaves it to the pages.
  */
 function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
-  if (firstScreen?.ctx !== ctx) {
-    firstScreen = { ctx, ids: staticClosure(ctx), home: staticClosure(ctx, HOME) };
-  }
-  if (!firstScreen.ids.has(id) && firstScreen.home.has(id)) return HOME_CHUNK;
-  if (!firstScreen.ids.has(id) || id === ENTRY) return null;
+  if (!closuresOf(ctx).ids.has(id) || id === ENTRY) return null;
   if (REACT.test(id)) return "react";
   return LIBRARY.test(id) ? "pustaka" : "awal";
 }
+
+/**
+ * The rest of the app's code that the signed-in home imports, in one file, as a start fetching a
+ * score of small shared files one after another waits for each. Its libraries are left to the
+ * pages: the import graph reaches some only through names nobody uses.
+ */
+const homeChunk = (id: string, ctx: ChunkingContext) =>
+  closuresOf(ctx).home.has(id) && !LIBRARY.test(id) ? HOME_CHUNK : null;
 
 /** The service worker in one file, asked with `codeSplitting: false`. */
 function oneFileWorker(): Plugin {
@@ -180,15 +189,23 @@ export default defineConfig({
         // apart from the app: a new release leaves them cached, and on a phone's HTTP/1.1 they
         // come side by side on connections of their own instead of one large file coming last.
         // Each library goes first to its own file, as a group takes in what its modules import;
-        // pages loaded on demand keep their own chunks
+        // pages loaded on demand keep their own chunks. A module the import graph reaches only
+        // through a name nobody uses (a class list re-exported by a theme helper) is no part of
+        // the first screen once shaken, so only modules the start really loads are taken
         codeSplitting: {
           groups: [
-            { name: (id, ctx) => (REACT.test(id) ? firstScreenChunk(id, ctx) : null), priority: 3 },
+            {
+              name: (id, ctx) => (REACT.test(id) ? firstScreenChunk(id, ctx) : null),
+              priority: 3,
+              tags: INITIAL,
+            },
             {
               name: (id, ctx) => (LIBRARY.test(id) ? firstScreenChunk(id, ctx) : null),
               priority: 2,
+              tags: INITIAL,
             },
-            { name: firstScreenChunk, priority: 1 },
+            { name: firstScreenChunk, priority: 1, tags: INITIAL },
+            { name: homeChunk },
           ],
         },
       },
