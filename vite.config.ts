@@ -5,6 +5,7 @@ import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { bareImports } from "./tools/bare_imports.ts";
+import { brotliFiles } from "./tools/brotli_files.ts";
 
 // not pre-bundled: shipped with its own wasm, or owned by the test runner, or types only
 const NOT_BUNDLED = ["@sqlite.org/sqlite-wasm", "vitest-browser-react"];
@@ -149,6 +150,7 @@ export default defineConfig({
   plugins: [
     react(),
     startupInPage(),
+    brotliFiles(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/platform/service_worker",

@@ -7,7 +7,7 @@
 // LIGHTHOUSE_REPORT=file.json keeps the whole report of the last visitor home run, and that of the
 // last signed-in home run beside it (file.signed-in.json; under LIGHTHOUSE_ONLY=signed-in, file.json),
 // and those of the last run's taps (file.makanan.json, file.toko.json).
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -22,6 +22,7 @@ import { signedInStorage } from "../e2e/signed_in.ts";
 import { API_BASE } from "../standin/api_base.ts";
 import { startStandin } from "../standin/server.ts";
 import { ROOT } from "../standin/settings.ts";
+import { brotliFiles } from "../tools/brotli_files.ts";
 import { chromiumArgs, chromiumPath } from "../tools/chromium_path.ts";
 import { firstScreenKb } from "./first_screen.ts";
 import { median } from "./measure.ts";
@@ -229,7 +230,7 @@ async function serveBarePage(): Promise<{ url: string; dist: string; server: Ser
     base: "/",
     configFile: false,
     logLevel: "warn",
-    plugins: [react()],
+    plugins: [react(), brotliFiles()],
     build: { outDir: dist, emptyOutDir: true, target: "es2022" },
   });
   const types: Record<string, string> = {
@@ -241,13 +242,16 @@ async function serveBarePage(): Promise<{ url: string; dist: string; server: Ser
     const path = new URL(request.url ?? "/", "http://x").pathname;
     const file = join(dist, path === "/" ? "index.html" : path);
     try {
-      const body = readFileSync(file);
-      // compressed as the stand-in serves the app, so both pay the same bytes
-      const gzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+      // compressed as the stand-in serves the app's built files, so both pay the same bytes:
+      // the build's brotli copy where the browser takes it, else gzip
+      const accepts = String(request.headers["accept-encoding"] ?? "");
+      const brotli = /\bbr\b/.test(accepts) && existsSync(`${file}.br`);
+      const gzip = !brotli && /\bgzip\b/.test(accepts);
+      const body = readFileSync(brotli ? `${file}.br` : file);
       response.writeHead(200, {
         "content-type": types[extname(file)] ?? "application/octet-stream",
         "cache-control": "no-cache",
-        ...(gzip ? { "content-encoding": "gzip" } : {}),
+        ...(brotli ? { "content-encoding": "br" } : gzip ? { "content-encoding": "gzip" } : {}),
       });
       response.end(gzip ? gzipSync(body) : body);
     } catch {

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { API_BASE } from "./api_base.ts";
 import { createStandin, startStandin, type RunningStandin } from "./server.ts";
@@ -70,15 +71,42 @@ describe("stand-in replies", () => {
   });
 });
 
+// both above the size the stand-in starts compressing at
+const APP_JS = `export const rows = ${JSON.stringify(Array.from({ length: 500 }, (_, i) => i))};`;
+const SHELL = `<div id="root"></div><script type="module">${APP_JS}</script>`;
+
 describe("the built app's files", () => {
   let dist: string;
   beforeAll(() => {
     dist = mkdtempSync(join(tmpdir(), "velmoro-dist-"));
-    writeFileSync(join(dist, "index.html"), '<div id="root"></div>');
+    writeFileSync(join(dist, "index.html"), SHELL);
     mkdirSync(join(dist, "assets"));
     writeFileSync(join(dist, "assets", "logo.svg"), "<svg/>");
+    // a file of the build with the brotli copy the build writes beside it
+    mkdirSync(join(dist, "static"));
+    writeFileSync(join(dist, "static", "app.js"), APP_JS);
+    writeFileSync(join(dist, "static", "app.js.br"), brotliCompressSync(APP_JS));
+    writeFileSync(join(dist, "index.html.br"), brotliCompressSync(SHELL));
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it.each([
+    ["gzip, deflate, br, zstd", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+  ])("sends a file to a browser taking %s as %s", async (accepts, encoding, unpack) => {
+    const { app } = createStandin({ distDir: dist });
+    for (const [path, body] of [
+      ["/static/app.js", APP_JS],
+      // a page's address opens the shell, compressed the same way
+      ["/makanan", SHELL],
+    ] as const) {
+      const reply = await app.request(path, { headers: { "Accept-Encoding": accepts } });
+      expect(reply.status, path).toBe(200);
+      expect(reply.headers.get("Content-Encoding"), path).toBe(encoding);
+      expect(reply.headers.get("Vary"), path).toMatch(/Accept-Encoding/i);
+      expect(unpack(Buffer.from(await reply.arrayBuffer())).toString(), path).toBe(body);
+    }
+  });
 
   it("answers a conditional request for a file it still holds with 304", async () => {
     const { app } = createStandin({ distDir: dist });

@@ -143,11 +143,12 @@ function mountApp(app: Hono, distDir: string): void {
     await next();
     if (c.res.ok && !c.res.headers.has("Cache-Control")) c.header("Cache-Control", "no-cache");
   });
-  app.use("*", serveStatic({ root: distDir }));
+  // the build's brotli copy of a file where the browser takes it, else gzip made on the fly
+  app.use("*", serveStatic({ root: distDir, precompressed: true }));
   // the app keeps its pages in memory: any other page address (never a file) opens the shell
   app.get("*", async (c, next) => {
     if (/\.[a-z0-9]+$/i.test(c.req.path)) return c.notFound();
-    return serveStatic({ root: distDir, path: "index.html" })(c, next);
+    return serveStatic({ root: distDir, path: "index.html", precompressed: true })(c, next);
   });
 }
 
