@@ -1,9 +1,5 @@
-import Box from "@mui/material/Box";
-import Paper from "@mui/material/Paper";
-import Slide from "@mui/material/Slide";
-import { useTheme } from "@mui/material/styles";
-import Typography from "@mui/material/Typography";
-import { startTransition, useEffect, useState, type ReactNode } from "react";
+import { lazy, startTransition, Suspense, useEffect, useState, type ReactNode } from "react";
+import { setelahLayarPertama } from "../../platform/senggang.ts";
 
 export interface ToastContent {
   title: string;
@@ -13,14 +9,12 @@ export interface ToastContent {
   icon: ReactNode;
 }
 
-interface Shown {
+export interface Shown {
   id: number;
   content: ToastContent;
   open: boolean;
 }
 
-const SLIDE_IN_MS = 1500;
-const SLIDE_OUT_MS = 300;
 const SHOWN_MS = 3000;
 
 let shown: Shown | null = null;
@@ -61,9 +55,15 @@ function subscribe(listener: () => void) {
 
 const current = () => shown;
 
-function forget(id: number) {
+/** Drops toast `id` once it has slid out of sight. */
+export function forgetToast(id: number) {
   if (shown?.id === id && !shown.open) publish(null);
 }
+
+// the toast's code comes after the first screen's picture, fetched while the app is idle, so
+// the first toast still shows at once
+const loadView = () => import("./toast_view.tsx");
+const ToastView = lazy(async () => ({ default: (await loadView()).ToastView }));
 
 /** Where toasts appear; mounted once above every page. */
 export function ToastHost() {
@@ -76,74 +76,11 @@ export function ToastHost() {
     show();
     return stop;
   }, []);
+  useEffect(() => setelahLayarPertama(() => void loadView().catch(() => undefined)), []);
   if (!toast) return null;
   return (
-    <Box
-      sx={{
-        position: "fixed",
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: (theme) => theme.zIndex.snackbar,
-        pt: "calc(env(safe-area-inset-top) + 8px)",
-        px: "12px",
-        display: "flex",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
-      <Slide
-        key={toast.id}
-        direction="down"
-        in={toast.open}
-        appear
-        unmountOnExit
-        timeout={{ enter: SLIDE_IN_MS, exit: SLIDE_OUT_MS }}
-        onExited={() => forget(toast.id)}
-      >
-        <ToastCard content={toast.content} />
-      </Slide>
-    </Box>
+    <Suspense fallback={null}>
+      <ToastView toast={toast} />
+    </Suspense>
   );
-}
-
-function ToastCard({ content, ...transition }: { content: ToastContent }) {
-  const theme = useTheme();
-  const text = contrastText(content.color, (c) => theme.palette.getContrastText(c));
-  return (
-    <Paper
-      {...transition}
-      role="status"
-      elevation={6}
-      sx={{
-        width: "100%",
-        maxWidth: "480px",
-        display: "flex",
-        alignItems: "center",
-        gap: "12px",
-        p: "12px 16px",
-        borderRadius: "12px",
-        bgcolor: content.color,
-        color: text,
-        "& .MuiSvgIcon-root": { fontSize: "32px", color: text },
-      }}
-    >
-      <Box sx={{ display: "flex", flexShrink: 0 }}>{content.icon}</Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, lineHeight: 1.2 }}>{content.title}</Typography>
-        <Typography variant="body2" sx={{ overflowWrap: "anywhere" }}>
-          {content.message}
-        </Typography>
-      </Box>
-    </Paper>
-  );
-}
-
-// The palette reads hex, rgb() and hsl() colours only; a named colour gets white text.
-function contrastText(color: string, pick: (color: string) => string): string {
-  try {
-    return pick(color);
-  } catch {
-    return "#ffffff";
-  }
 }
