@@ -77,6 +77,35 @@ test("the typeface arrives after the first screen and draws its text", async ({ 
     .toEqual(expect.arrayContaining(["400", "700"]));
 });
 
+test("the first slide's picture is asked for first, and the others follow it", async ({ page }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const name = /slide_promosi\/([^/?]+)$/.exec(request.url())?.[1];
+    if (name) asked.push(name);
+  });
+  await page.goto("/");
+  const slides = page
+    .getByRole("region", { name: "Promo", exact: true })
+    .locator('[aria-roledescription="slide"]');
+  await expect(slides.first()).toBeVisible();
+  const count = await slides.count();
+  expect(count).toBeGreaterThan(1);
+  // every page's picture in the end, out of view too
+  await expect
+    .poll(() =>
+      slides.evaluateAll(
+        (pages) =>
+          pages.filter((slide) => {
+            const picture = slide.querySelector("img[alt]:not([alt=''])");
+            return picture instanceof HTMLImageElement && picture.naturalWidth > 0;
+          }).length,
+      ),
+    )
+    .toBe(count);
+  const first = await slides.first().locator("img[alt]:not([alt=''])").getAttribute("src");
+  expect(asked[0]).toBe(first!.split("/").pop());
+});
+
 for (const reducedMotion of ["no-preference", "reduce"] as const) {
   test(`a tap as soon as the home shows opens the service (motion: ${reducedMotion})`, async ({
     page,

@@ -5,7 +5,8 @@ import "./loading_img.css";
 export function LoadingImg() {
   return (
     <div className="loading-img">
-      <img src={platform("assets").url("assets/img/logo_putih.svg")} alt="" />
+      {/* behind the pictures it stands in for */}
+      <img src={platform("assets").url("assets/img/logo_putih.svg")} alt="" fetchPriority="low" />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useState, type CSSProperties } from "react";
+import { preload } from "react-dom";
 import { LoadingImg } from "./loading_img.tsx";
 import "./network_image.css";
 
@@ -20,6 +21,11 @@ interface NetworkImageProps {
   progress?: boolean;
   /** The screen's largest picture: fetched at once and ahead of the others, not when scrolled near. */
   priority?: boolean;
+  /**
+   * In view from the start but small: fetched at once rather than when lazy loading reaches it,
+   * and behind the requests the screen's main picture waits for.
+   */
+  eager?: boolean;
   /** Called once the picture has loaded or failed: it then shows what it will show. */
   onShown?: (picture: HTMLImageElement) => void;
 }
@@ -42,9 +48,12 @@ function Picture({
   sx,
   progress = false,
   priority = false,
+  eager = false,
   onShown,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>("loading");
+  // asked for from the render, before the element is laid out
+  if (priority) preload(src, { as: "image", fetchPriority: "high" });
   return (
     <Box sx={sx}>
       <div className="network-image">
@@ -64,8 +73,8 @@ function Picture({
           <img
             src={src}
             alt={alt}
-            loading={priority ? "eager" : "lazy"}
-            fetchPriority={priority ? "high" : "auto"}
+            loading={priority || eager ? "eager" : "lazy"}
+            fetchPriority={priority ? "high" : eager ? "low" : "auto"}
             onLoad={(event) => {
               // shown over the placeholder by the next frame already, not only once the page has
               // drawn the change

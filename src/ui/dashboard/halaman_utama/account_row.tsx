@@ -48,6 +48,7 @@ export function AccountRow(props: AccountRowProps) {
         <NetworkImage
           src={avatar}
           alt=""
+          eager
           sx={{ width: "100%", height: "100%", borderRadius: "30px" }}
         />
       </ButtonBase>

@@ -1,14 +1,14 @@
 // The promo slides: an endless carousel; a slide that leads somewhere opens its detail page.
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { urlGambar } from "../../../config/url_gambar.ts";
 import { Carousel, CarouselPlaceholder } from "../../../config/widget_library/carousel.tsx";
 import { KARTU } from "../../../config/widget_library/kartu_polos.ts";
 import { LoadingImg } from "../../../config/widget_library/loading_img.tsx";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import type { SlideModel } from "../../../models/slide_model.ts";
-import { layarPertamaTampil } from "../../../platform/senggang.ts";
+import { layarPertamaTampil, setelahLayarPertama } from "../../../platform/senggang.ts";
 import { useProvider } from "../../../provider/registry.ts";
 import { SlideProvider } from "../../../provider/slide_provider.ts";
 
@@ -17,8 +17,12 @@ interface SliderProps {
   elevation?: number;
 }
 
-/** `first`: the page the carousel opens on, the home's largest picture. */
-function picture(slide: SlideModel, first: boolean) {
+/**
+ * `first`: the page the carousel opens on, the home's largest picture. The others, out of view,
+ * keep the placeholder until `others`: fetched beside the first, they would slow it.
+ */
+function picture(slide: SlideModel, first: boolean, others: boolean) {
+  if (!first && !others) return <LoadingImg />;
   return (
     <NetworkImage
       src={urlGambar("slide_promosi", slide.gambar)}
@@ -45,6 +49,8 @@ function SlideFrame({ elevation = 1, children }: { elevation?: number; children:
 
 export function Slider({ onOpen, elevation }: SliderProps) {
   const { list } = useProvider(SlideProvider);
+  const [others, setOthers] = useState(false);
+  useEffect(() => setelahLayarPertama(() => setOthers(true), 1000), []);
   // the area's slides come with its synchronisation: their room is kept until then
   if (list.length === 0) {
     return (
@@ -71,10 +77,10 @@ export function Slider({ onOpen, elevation }: SliderProps) {
                 onClick={() => onOpen(slide)}
                 sx={{ display: "block", width: "100%", height: "100%" }}
               >
-                {picture(slide, i === 0)}
+                {picture(slide, i === 0, others)}
               </ButtonBase>
             ) : (
-              picture(slide, i === 0)
+              picture(slide, i === 0, others)
             )}
           </SlideFrame>
         ),
