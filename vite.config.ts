@@ -63,6 +63,32 @@ function firstScreenChunk(id: string, ctx: ChunkingContext): string | null {
 const homeChunk = (id: string, ctx: ChunkingContext) =>
   closuresOf(ctx).home.has(id) && !LIBRARY.test(id) ? HOME_CHUNK : null;
 
+/**
+ * The app's theme has no CSS variables and no colour schemes: Material's theme and its provider
+ * import their code for such themes whatever the theme, so the build leaves it out, and a theme
+ * that asked for it would fail at once.
+ */
+function themeWithoutCssVars(): Plugin {
+  const NONE = "\0velmoro-no-css-vars";
+  const importer = /@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/;
+  return {
+    name: "velmoro-theme-without-css-vars",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source, from) {
+      const withVars = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/.test(source);
+      return withVars && from !== undefined && importer.test(from) ? NONE : null;
+    },
+    load(id) {
+      if (id !== NONE) return null;
+      return (
+        'const none = () => { throw new Error("this build\'s theme has no CSS variables"); };' +
+        "export default none; export const CssVarsProvider = none;"
+      );
+    },
+  };
+}
+
 /** The service worker in one file, asked with `codeSplitting: false`. */
 function oneFileWorker(): Plugin {
   return {
@@ -149,6 +175,7 @@ function startupInPage(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    themeWithoutCssVars(),
     startupInPage(),
     brotliFiles(),
     VitePWA({
