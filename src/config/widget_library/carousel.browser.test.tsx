@@ -8,7 +8,7 @@ const pages = ["Satu", "Dua", "Tiga", "Empat", "Lima"].map((text) => ({
 }));
 
 describe("Carousel", () => {
-  it("centres its first page once the library that moves it has come", async () => {
+  it("centres its first page, as the library that moves it places it", async () => {
     const screen = await render(
       <div style={{ width: 400 }}>
         <Carousel pages={pages} pageFraction={0.8} aspectRatio={2} label="Promo" />

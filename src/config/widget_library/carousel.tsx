@@ -1,10 +1,6 @@
 // An endless carousel that moves on by itself, the centred page a little larger than the rest.
-import { lazy, Suspense, useState, type ReactNode } from "react";
-
-// the library that moves the pages is fetched as the first screen starts, beside it: the pages
-// draw without it, and it is there long before the area's slides arrive
-const gerak = import("./carousel_gerak.tsx");
-const CarouselGerak = lazy(async () => ({ default: (await gerak).CarouselGerak }));
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState, type ReactNode } from "react";
 
 /** How long a page stays before the carousel moves on. */
 export const CAROUSEL_INTERVAL_MS = 5000;
@@ -35,13 +31,31 @@ export function Carousel({
   label,
   enlargeCentre,
 }: CarouselProps) {
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  // a duration of 30 moves one page in about 800 ms
+  const [viewport, api] = useEmblaCarousel({
+    loop: true,
+    align: "center",
+    // centred from the first page on, also when there are too few pages to go round
+    containScroll: false,
+    duration: 30,
+  });
   const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setSelected(api.selectedScrollSnap());
+    api.on("select", onSelect).on("reInit", onSelect);
+    const timer = setInterval(() => api.scrollNext(), CAROUSEL_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      api.off("select", onSelect).off("reInit", onSelect);
+    };
+  }, [api]);
 
   // plain elements: the slides are the first screen's largest picture, drawn as early as can be
   return (
     <div
-      ref={setViewport}
+      ref={viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -64,11 +78,6 @@ export function Carousel({
           </div>
         ))}
       </div>
-      {viewport && (
-        <Suspense fallback={null}>
-          <CarouselGerak viewport={viewport} onSelect={setSelected} />
-        </Suspense>
-      )}
     </div>
   );
 }
