@@ -12,10 +12,10 @@ import {
   sekarang,
   tanggal,
   tanggal_jam,
-  toSha256,
   urlDirection,
   yangLalu,
 } from "./library.ts";
+import { toSha256 } from "./sha256.ts";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,9 +1,7 @@
-// Pure helpers shared by every page: money, dates, phone numbers, signatures, distances.
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+// Pure helpers shared by every page: money, dates, phone numbers, distances.
 import { platform } from "../platform/index.ts";
 import { directionsUrl } from "../platform/maps_services/urls.ts";
-import { MAPS_BASE, MAPS_KEY, signingKey } from "./constan.ts";
+import { MAPS_BASE, MAPS_KEY } from "./constan.ts";
 
 export { getBase64FormateFile } from "../platform/base64.ts";
 export { desimal, posisiTeks } from "../platform/koordinat.ts";
@@ -143,10 +141,6 @@ export function nomorHp(nomor: string): string {
     .replaceAll("+6208", "+628")
     .replaceAll("+62628", "+628")
     .replaceAll("+62+628", "+628");
-}
-
-export function toSha256(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text + signingKey())));
 }
 
 const EARTH_RADIUS_M = 6378137;

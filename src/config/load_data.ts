@@ -8,7 +8,7 @@ import { layarPertamaAtau } from "../platform/senggang.ts";
 import { URL_API } from "./constan.ts";
 import { Helper } from "./helper/helper.ts";
 import { StaleSyncError, SYNCED, type SyncedRecord, type SyncedTable } from "./helper/sync_ops.ts";
-import { nomorHp, tanggalDb, toSha256 } from "./library.ts";
+import { nomorHp, tanggalDb } from "./library.ts";
 import { logFailure } from "./log_failure.ts";
 import { storableArea, storableUser } from "./stored_account.ts";
 import { announceDecoded, announceSynced } from "./tabel_tersinkron.ts";
@@ -354,6 +354,8 @@ async function settingDiterima(
  */
 export async function _renewData(hp: string): Promise<void> {
   const n = nomorHp(hp);
+  // the signing code is no part of a visitor's first screen
+  const { toSha256 } = await import("./sha256.ts");
   const reply = await platform("http").postForm(`${URL_API}/cek_akun`, {
     hp: n,
     sha256: toSha256(n),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { hideToast } from "../../config/widget_library/toast.tsx";
 import { DriverPesananModel } from "../../models/driver_pesanan_model.ts";
 import { FakeReply, type FakeHttp } from "../../platform/http/fake.ts";

@@ -13,7 +13,6 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { URL_API } from "../../config/constan.ts";
-import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import {
   cariSetelahnya,
@@ -21,6 +20,7 @@ import {
   pesanBelumDiketahui,
   useIdPermintaan,
 } from "../../config/permintaan.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { urlGambar } from "../../config/url_gambar.ts";
 import { setInvoice, user } from "../../config/void.ts";
 import { hitArea } from "../../config/widget_library/hit_area.ts";

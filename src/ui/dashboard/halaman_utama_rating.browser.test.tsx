@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { closeAllAlerts } from "../../config/widget_library/alert_dialog.tsx";
 import { FakeReply, type FakeRequest } from "../../platform/http/fake.ts";
 import { alertTakesTaps } from "../../test/alert.ts";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import type { PesananModel } from "../../models/pesanan_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { platform } from "../../platform/index.ts";

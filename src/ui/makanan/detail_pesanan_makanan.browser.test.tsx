@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { Helper } from "../../config/helper/helper.ts";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { PesananModel } from "../../models/pesanan_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Helper } from "../../config/helper/helper.ts";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { ListBelanjaModel } from "../../models/list_belanja_model.ts";
 import { PasarModel } from "../../models/pasar_model.ts";
 import type { VoucherModel } from "../../models/voucher_model.ts";

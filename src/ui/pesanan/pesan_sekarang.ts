@@ -2,7 +2,7 @@
 // choice, the confirmation before an order goes, and the order's request and reply.
 import { red } from "@mui/material/colors";
 import { URL_API } from "../../config/constan.ts";
-import { desimal, toSha256 } from "../../config/library.ts";
+import { desimal } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import {
@@ -11,6 +11,7 @@ import {
   IdPermintaan,
   pesanBelumDiketahui,
 } from "../../config/permintaan.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import type { LoadingController } from "../../config/widget_library/loading_button.tsx";

@@ -1,8 +1,8 @@
 // The transaction PIN prompt before a prepaid purchase or a bill payment. The entry is compared
 // on the device, in its signed form, with the "pin" of the stored user; it is never kept, logged
 // or sent.
-import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { user } from "../../config/void.ts";
 import { showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { CodeBoxes } from "../../config/widget_library/code_boxes.tsx";

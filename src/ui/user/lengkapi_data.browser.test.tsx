@@ -1,6 +1,6 @@
 import "../../halaman_awal.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { LengkapiData } from "./lengkapi_data.tsx";
 import { API, AREA, fakes, openPage, storedJson, tidyUp, userMap } from "./user_fixture.tsx";

@@ -2,8 +2,8 @@
 // stored, and the whole stack replaced by the start-up switch, which decides what comes next.
 import { URL_API } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
-import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { storableArea, storableUser } from "../../config/stored_account.ts";
 import { PREF } from "../../config/void.ts";
 import { UserModel } from "../../models/user_model.ts";

@@ -1,7 +1,7 @@
 import "../../halaman_awal.ts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { UserModel } from "../../models/user_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { alertTakesTaps } from "../../test/alert.ts";

@@ -1,5 +1,5 @@
 // The checks of a PIN save, in their order; the first that holds is the one reported.
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 
 export interface IsianPin {
   pinLama: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { SettingModel } from "../../models/setting_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { layarPertamaAtau, layarPertamaTampil } from "../../platform/senggang.ts";

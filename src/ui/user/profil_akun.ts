@@ -1,8 +1,8 @@
 // What the profile sends: the update, the sign-out and the deletion.
 import { URL_API } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
-import { toSha256 } from "../../config/library.ts";
 import { logFailure } from "../../config/log_failure.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { storableUser } from "../../config/stored_account.ts";
 import { PREF, user } from "../../config/void.ts";
 import { platform } from "../../platform/index.ts";

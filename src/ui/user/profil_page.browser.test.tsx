@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { FakeReply } from "../../platform/http/fake.ts";
 import { FAKE_PHOTO } from "../../platform/image_picker/fake.ts";
 import { ImagePickError } from "../../platform/image_picker/index.ts";

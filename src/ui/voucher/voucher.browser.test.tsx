@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { toSha256 } from "../../config/library.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { toash } from "../../config/widget_library/toast.tsx";
 import type { VoucherModel } from "../../models/voucher_model.ts";
 import { FakeReply } from "../../platform/http/fake.ts";

@@ -7,7 +7,6 @@ import TextField from "@mui/material/TextField";
 import { useEffect, useMemo, useRef } from "react";
 import { URL_API } from "../../config/constan.ts";
 import { Helper } from "../../config/helper/helper.ts";
-import { toSha256 } from "../../config/library.ts";
 import { loadVoucher } from "../../config/load_data.ts";
 import { logFailure } from "../../config/log_failure.ts";
 import {
@@ -16,6 +15,7 @@ import {
   pesanBelumDiketahui,
   useIdPermintaan,
 } from "../../config/permintaan.ts";
+import { toSha256 } from "../../config/sha256.ts";
 import { user } from "../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../config/widget_library/alert_dialog.tsx";
 import { ItemVoucher } from "../../config/widget_library/item_voucher.tsx";

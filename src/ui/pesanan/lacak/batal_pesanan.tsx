@@ -7,9 +7,9 @@ import { red } from "@mui/material/colors";
 import TextField from "@mui/material/TextField";
 import { useRef } from "react";
 import { URL_API } from "../../../config/constan.ts";
-import { toSha256 } from "../../../config/library.ts";
 import { logFailure } from "../../../config/log_failure.ts";
 import { kirimDenganId, pesanBelumDiketahui, useIdPermintaan } from "../../../config/permintaan.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import { user } from "../../../config/void.ts";
 import { closeAlert, REFUSE, showAlert } from "../../../config/widget_library/alert_dialog.tsx";
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { toSha256 } from "../../../config/library.ts";
 import { bulanIni } from "../../../config/load_data.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import { PpobTransaksiModel } from "../../../models/ppob_transaksi_model.ts";
 import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { platform } from "../../../platform/index.ts";

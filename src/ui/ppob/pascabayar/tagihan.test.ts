@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toSha256 } from "../../../config/library.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import { PascabayarProdukModel } from "../../../models/pascabayar_produk_model.ts";
 import { RecordReadError } from "../../../models/record.ts";
 import { bacaTagihan } from "./baca_tagihan.ts";

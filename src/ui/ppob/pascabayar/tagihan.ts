@@ -1,6 +1,6 @@
 // The two signed forms of a bill, the inquiry and its payment, with their fields in the order
 // the backend reads them, and the balance rule before a payment.
-import { toSha256 } from "../../../config/library.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import {
   pascabayarProdukModel,
   type PascabayarProdukModel,

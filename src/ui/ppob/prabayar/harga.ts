@@ -1,5 +1,5 @@
 // What a prepaid product costs this customer, and the purchase form that charges it.
-import { toSha256 } from "../../../config/library.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import type { PrabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import { prabayarProdukModel } from "../../../models/prabayar_produk_model.ts";
 import type { UserModel } from "../../../models/user_model.ts";

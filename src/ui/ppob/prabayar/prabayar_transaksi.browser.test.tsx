@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { toSha256 } from "../../../config/library.ts";
+import { toSha256 } from "../../../config/sha256.ts";
 import { FakeReply, type FakeHttp, type FakeRequest } from "../../../platform/http/fake.ts";
 import { platform } from "../../../platform/index.ts";
 import { alertTakesTaps, tapBeside } from "../../../test/alert.ts";
