@@ -1,7 +1,6 @@
 // The VelmoroPay card: the wallet balance, the statement and the top-up button.
-import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
 import CardActionArea from "@mui/material/CardActionArea";
-import { green } from "@mui/material/colors";
 import Skeleton from "@mui/material/Skeleton";
 import { useTheme } from "@mui/material/styles";
 import { rupiah } from "../../../config/library.ts";
@@ -34,26 +33,21 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation = 1 }: WalletCard
             </div>
           </div>
         </CardActionArea>
-        {/* beside the card's tap area, so that a tap on it opens only the top-up */}
-        <Button
+        {/* beside the card's tap area, so that a tap on it opens only the top-up; an outlined
+            Button's looks in plain CSS, as the first screen draws it */}
+        <ButtonBase
           onClick={onTopUp}
-          variant="outlined"
+          className="dompet-isi"
           sx={{
             ...hitArea(),
             position: "absolute",
             right: "10px",
             top: "50%",
             transform: "translateY(-50%)",
-            borderRadius: "18px",
-            borderColor: green[600],
-            borderWidth: 1,
-            color: green[800],
-            textTransform: "none",
-            fontWeight: 700,
           }}
         >
           Top Up
-        </Button>
+        </ButtonBase>
       </div>
     </div>
   );
