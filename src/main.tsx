@@ -23,7 +23,7 @@ import { webImagePicker } from "./platform/image_picker/web.ts";
 import { installPlatform, platform, type Platform } from "./platform/index.ts";
 import { webLauncher } from "./platform/launcher/web.ts";
 import { webLifecycle } from "./platform/lifecycle/web.ts";
-import { googleMapsServices } from "./platform/maps_services/web.ts";
+import type { MapsServices } from "./platform/maps_services/index.ts";
 import type { MapsView, MapViewProps } from "./platform/maps_view/index.ts";
 import { firebaseMessagingBackgroundHandler } from "./platform/messaging/push_background.ts";
 import { standinMessaging } from "./platform/messaging/standin.ts";
@@ -46,6 +46,25 @@ const standinMapsView: MapsView = {
   MapView: (props: MapViewProps) =>
     createElement(Suspense, { fallback: null }, createElement(StandinMapView, props)),
 };
+
+// the maps services' code comes with the first page that searches a place or a route
+function mapsServices(): MapsServices {
+  let loaded: Promise<MapsServices> | undefined;
+  const services = () =>
+    (loaded ??= import("./platform/maps_services/web.ts").then(
+      (m) => m.googleMapsServices({ base: MAPS_BASE, key: MAPS_KEY, http: () => webHttp }),
+      (error: unknown) => {
+        // a fetch that failed is tried again on the next call
+        loaded = undefined;
+        throw error;
+      },
+    ));
+  return {
+    autocomplete: async (input, near) => (await services()).autocomplete(input, near),
+    geocodePlaceId: async (placeId) => (await services()).geocodePlaceId(placeId),
+    directions: async (origin, destination) => (await services()).directions(origin, destination),
+  };
+}
 
 // The one place that chooses the adapters: the local demo or production. The provider's SDK
 // is loaded only by a production build; the build replaces the setting here, so a demo build
@@ -87,7 +106,7 @@ async function adapters(): Promise<Platform> {
     clipboard: webClipboard,
     share: webShare,
     maps_view: googleMap ?? standinMapsView,
-    maps_services: googleMapsServices({ base: MAPS_BASE, key: MAPS_KEY, http: () => webHttp }),
+    maps_services: mapsServices(),
   };
 }
 
