@@ -68,7 +68,7 @@ describe("wallet figures before they are known", () => {
     const { screen } = await openHome();
     const card = screen.getByRole("button", { name: /Saldo VelmoroPay/ });
     await expect.element(card).toBeVisible();
-    const placeholders = () => screen.container.querySelectorAll(".MuiSkeleton-root").length;
+    const placeholders = () => screen.container.querySelectorAll(".teks-menunggu").length;
     expect(placeholders()).toBe(2);
     expect(screen.getByText(/^Rp\./).query()).toBeNull();
     expect(screen.getByText(/Poin$/).query()).toBeNull();

@@ -4,10 +4,10 @@ import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import Badge from "@mui/material/Badge";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import Skeleton from "@mui/material/Skeleton";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { outlined } from "../../../config/widget_library/outlined.ts";
+import { TeksMenunggu } from "../../../config/widget_library/teks_menunggu.tsx";
 import { sharedTag } from "../../../nav/navigator.tsx";
 import "./account_row.css";
 import { INK } from "./style.ts";
@@ -54,7 +54,7 @@ export function AccountRow(props: AccountRowProps) {
       </ButtonBase>
       <div className="akun-nama" style={{ color: INK }}>
         <p>{nama}</p>
-        <p style={outlined("#ffffff")}>{poin ?? <Skeleton width={60} />}</p>
+        <p style={outlined("#ffffff")}>{poin ?? <TeksMenunggu width={60} />}</p>
       </div>
       <div className="akun-isi" />
       {cartCount < 1 ? (

@@ -1,11 +1,11 @@
 // The VelmoroPay card: the wallet balance, the statement and the top-up button.
 import ButtonBase from "@mui/material/ButtonBase";
 import CardActionArea from "@mui/material/CardActionArea";
-import Skeleton from "@mui/material/Skeleton";
 import { useTheme } from "@mui/material/styles";
 import { rupiah } from "../../../config/library.ts";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
 import { outlined } from "../../../config/widget_library/outlined.ts";
+import { TeksMenunggu } from "../../../config/widget_library/teks_menunggu.tsx";
 import { platform } from "../../../platform/index.ts";
 import { INK } from "./style.ts";
 import "./wallet_card.css";
@@ -29,7 +29,7 @@ export function WalletCard({ saldo, onCard, onTopUp, elevation = 1 }: WalletCard
             <img src={platform("assets").url("assets/img/logo.svg")} alt="" />
             <div className="dompet-teks" style={{ color: INK }}>
               <p style={outlined("#ffffff")}>Saldo VelmoroPay</p>
-              <p>{saldo === null ? <Skeleton width={110} /> : rupiah(saldo)}</p>
+              <p>{saldo === null ? <TeksMenunggu width={110} /> : rupiah(saldo)}</p>
             </div>
           </div>
         </CardActionArea>
