@@ -3,9 +3,9 @@ import CloseIcon from "@mui/icons-material/Close";
 import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Fab from "@mui/material/Fab";
 import { useState } from "react";
 import { platform } from "../../../platform/index.ts";
+import "./roll_menu.css";
 
 export interface RollMenuChoice {
   /** Asset path of the icon, such as "assets/img/cs.png". */
@@ -85,14 +85,14 @@ export function RollMenu({ choices }: { choices: readonly RollMenuChoice[] }) {
           )}
         </Box>
       )}
-      <Fab
-        color="primary"
+      <ButtonBase
+        className="roll-menu-fab"
         aria-label={open ? "Tutup menu" : "Buka menu"}
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
       >
         {open ? <CloseIcon /> : <MenuIcon />}
-      </Fab>
+      </ButtonBase>
     </Box>
   );
 }
