@@ -3,7 +3,6 @@ import ChatIcon from "@mui/icons-material/Chat";
 import ShoppingBagIcon from "@mui/icons-material/ShoppingBag";
 import Badge from "@mui/material/Badge";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import { hitArea } from "../../../config/widget_library/hit_area.ts";
 import { NetworkImage } from "../../../config/widget_library/network_image.tsx";
 import { outlined } from "../../../config/widget_library/outlined.ts";
@@ -60,7 +59,10 @@ export function AccountRow(props: AccountRowProps) {
       {cartCount < 1 ? (
         <div style={SELA} />
       ) : (
-        <IconButton
+        <ButtonBase
+          centerRipple
+          focusRipple
+          className="akun-tombol"
           aria-label={`Keranjang ${badgeText(cartCount)}`}
           onClick={props.onCart}
           sx={{ p: "4px" }}
@@ -68,10 +70,13 @@ export function AccountRow(props: AccountRowProps) {
           <Badge badgeContent={cartCount} color="error" max={MAX_BADGE}>
             <ShoppingBagIcon sx={{ fontSize: 30, color: INK }} />
           </Badge>
-        </IconButton>
+        </ButtonBase>
       )}
       <div style={SELA} />
-      <IconButton
+      <ButtonBase
+        centerRipple
+        focusRipple
+        className="akun-tombol"
         aria-label={unread ? `Chat ${badgeText(chatCount)}` : "Chat"}
         onClick={props.onChat}
         sx={{ ...hitArea(), p: "4px" }}
@@ -84,7 +89,7 @@ export function AccountRow(props: AccountRowProps) {
         ) : (
           <ChatIcon sx={{ fontSize: 27, color: INK }} />
         )}
-      </IconButton>
+      </ButtonBase>
     </div>
   );
 }
