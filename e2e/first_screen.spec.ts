@@ -88,20 +88,18 @@ test("the first slide's picture is asked for first, and the others follow it", a
     .getByRole("region", { name: "Promo", exact: true })
     .locator('[aria-roledescription="slide"]');
   await expect(slides.first()).toBeVisible();
-  const count = await slides.count();
-  expect(count).toBeGreaterThan(1);
   // every page's picture in the end, out of view too
   await expect
     .poll(() =>
-      slides.evaluateAll(
-        (pages) =>
-          pages.filter((slide) => {
-            const picture = slide.querySelector("img[alt]:not([alt=''])");
-            return picture instanceof HTMLImageElement && picture.naturalWidth > 0;
-          }).length,
-      ),
+      slides.evaluateAll((pages) => {
+        const loaded = pages.filter((slide) => {
+          const picture = slide.querySelector("img[alt]:not([alt=''])");
+          return picture instanceof HTMLImageElement && picture.naturalWidth > 0;
+        });
+        return pages.length > 1 && loaded.length === pages.length;
+      }),
     )
-    .toBe(count);
+    .toBe(true);
   const first = await slides.first().locator("img[alt]:not([alt=''])").getAttribute("src");
   expect(asked[0]).toBe(first!.split("/").pop());
 });
